@@ -1,0 +1,75 @@
+// Lets this file import the edition table and the settings checks, which are TypeScript too.
+import 'tsx/cjs';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { lerAmbiente } from './config/ambiente';
+import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from './config/edicoes';
+import type { ConfiguracoesEdicao } from './config/tipos';
+import { comTrafegoEmTextoClaro } from './plugins/trafegoEmTextoClaro';
+
+function escolherEdicao(chave: string | undefined): ChaveEdicao {
+  if (!chave) return EDICAO_PADRAO;
+  if (chave in EDICOES) return chave as ChaveEdicao;
+  throw new Error(
+    `EDICAO "${chave}" is not a known edition. Known editions: ${Object.keys(EDICOES).join(', ')}`,
+  );
+}
+
+/** Absent fields are left out: a null in `extra` becomes `{}` in the web bundle. */
+function semAusentes(configuracoes: ConfiguracoesEdicao): ConfiguracoesEdicao {
+  return Object.fromEntries(
+    Object.entries(configuracoes).filter(([, valor]) => valor !== undefined && valor !== null),
+  ) as ConfiguracoesEdicao;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const chave = escolherEdicao(process.env.EDICAO);
+  const edicao = EDICOES[chave];
+  const producao = process.env.AMBIENTE === 'producao';
+  const ambiente = lerAmbiente({
+    URL_SERVICO_HOST: process.env.EXPO_PUBLIC_URL_SERVICO_HOST,
+    URL_APP_HOST: process.env.EXPO_PUBLIC_URL_APP_HOST,
+    URL_APP_HOST_DESENV: process.env.EXPO_PUBLIC_URL_APP_HOST_DESENV,
+    URL_SITE_ADMINISTRADORAS: process.env.EXPO_PUBLIC_URL_SITE_ADMINISTRADORAS,
+    URL_ANEXO_HOST: process.env.EXPO_PUBLIC_URL_ANEXO_HOST,
+    URL_IMOVEIS_HOST: process.env.EXPO_PUBLIC_URL_IMOVEIS_HOST,
+    URL_MAPAS: process.env.EXPO_PUBLIC_URL_MAPAS,
+    TEMPO_LIMITE_MS: process.env.EXPO_PUBLIC_TEMPO_LIMITE_MS,
+  });
+  if (producao) {
+    const inseguro = Object.entries(ambiente).find(
+      ([, valor]) => typeof valor === 'string' && valor.startsWith('http:'),
+    );
+    if (inseguro) {
+      throw new Error(`A release build needs https addresses; ${inseguro[0]} is "${inseguro[1]}"`);
+    }
+  }
+  const corPrimaria = edicao.configuracoes.primaryColor;
+  const configuracao: ExpoConfig = {
+    ...config,
+    name: edicao.nome,
+    slug: 'condominio-app',
+    scheme: 'condominio',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: `./src/imagens/${chave}/icone.png`,
+    userInterfaceStyle: 'light',
+    android: {
+      package: edicao.pacoteAndroid,
+      allowBackup: false,
+      adaptiveIcon: {
+        foregroundImage: `./src/imagens/${chave}/icone.png`,
+        backgroundColor: corPrimaria ?? '#ffffff',
+      },
+      ...(corPrimaria ? { androidStatusBar: { backgroundColor: corPrimaria } } : {}),
+      ...(process.env.GOOGLE_SERVICES_JSON
+        ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
+        : {}),
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-router', 'expo-sqlite', 'expo-secure-store'],
+    extra: { edicao: semAusentes(edicao.configuracoes) },
+  };
+  return comTrafegoEmTextoClaro(configuracao, { permitido: !producao });
+};

@@ -1,0 +1,18 @@
+import { Stack, useNavigationContainerRef } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { opcoesCabecalho } from '@/telas/cabecalho';
+import { definirNavegacao } from '@/plataforma/navegacao';
+
+export default function Layout(): React.JSX.Element {
+  const navegacao = useNavigationContainerRef();
+  useEffect(() => definirNavegacao(navegacao), [navegacao]);
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <Stack screenOptions={opcoesCabecalho()} />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,73 @@
+/**
+ * Deployment settings: the addresses of the outside services and a few fixed values. Each is
+ * read once from a build-time environment variable; the defaults point at the local stand-in
+ * services on 127.0.0.1, so a newcomer runs the app with no set-up.
+ */
+export type Ambiente = {
+  /** Access service base address (`EXPO_PUBLIC_URL_SERVICO_HOST`). */
+  URL_SERVICO_HOST: string;
+  /** Portal base address (`EXPO_PUBLIC_URL_APP_HOST`). */
+  URL_APP_HOST: string;
+  /** Second base address under which portal pages arrive (`EXPO_PUBLIC_URL_APP_HOST_DESENV`). */
+  URL_APP_HOST_DESENV: string;
+  /** The administrators' web site, home of the sign-up page (`EXPO_PUBLIC_URL_SITE_ADMINISTRADORAS`). */
+  URL_SITE_ADMINISTRADORAS: string;
+  /** Attachment service base address (`EXPO_PUBLIC_URL_ANEXO_HOST`). */
+  URL_ANEXO_HOST: string;
+  /** Property-area web app base address (`EXPO_PUBLIC_URL_IMOVEIS_HOST`). */
+  URL_IMOVEIS_HOST: string;
+  /** Web map search service base address (`EXPO_PUBLIC_URL_MAPAS`). */
+  URL_MAPAS: string;
+  /** Time after which a request to a service counts as failed (`EXPO_PUBLIC_TEMPO_LIMITE_MS`). */
+  TEMPO_LIMITE_MS: number;
+};
+
+export type VariaveisAmbiente = { [K in keyof Ambiente]?: string | undefined };
+
+export const PORTA_SERVICOS_LOCAIS = 3100;
+const LOCAL = `http://127.0.0.1:${PORTA_SERVICOS_LOCAIS}/`;
+
+const PADROES: Record<Exclude<keyof Ambiente, 'TEMPO_LIMITE_MS'>, string> = {
+  URL_SERVICO_HOST: `${LOCAL}servico/`,
+  URL_APP_HOST: `${LOCAL}portal/`,
+  URL_APP_HOST_DESENV: `${LOCAL}portaldesenv/`,
+  URL_SITE_ADMINISTRADORAS: `${LOCAL}site/`,
+  URL_ANEXO_HOST: `${LOCAL}anexos/`,
+  URL_IMOVEIS_HOST: `${LOCAL}imoveis/`,
+  URL_MAPAS: `${LOCAL}mapas/`,
+};
+const TEMPO_LIMITE_PADRAO_MS = 20000;
+
+/** Applies the defaults and checks every value; a bad value stops the build with its name. */
+export function lerAmbiente(variaveis: VariaveisAmbiente): Ambiente {
+  const enderecos = {} as Record<keyof typeof PADROES, string>;
+  for (const chave of Object.keys(PADROES) as (keyof typeof PADROES)[]) {
+    const valor = variaveis[chave] || PADROES[chave];
+    // The link rules compare these bases with lower-cased addresses.
+    if (!/^https?:\/\/[^\s]+\/$/.test(valor) || valor !== valor.toLowerCase()) {
+      throw new Error(
+        `${chave} must be an http(s) address in lower case that ends in "/", got "${valor}"`,
+      );
+    }
+    enderecos[chave] = valor;
+  }
+  const tempo = Number(variaveis.TEMPO_LIMITE_MS || TEMPO_LIMITE_PADRAO_MS);
+  if (!Number.isInteger(tempo) || tempo <= 0) {
+    throw new Error(`TEMPO_LIMITE_MS must be a positive whole number of milliseconds`);
+  }
+  return { ...enderecos, TEMPO_LIMITE_MS: tempo };
+}
+
+/** The environment variables as the bundler inlines them: each must be written out in full. */
+export function variaveisDoProcesso(): VariaveisAmbiente {
+  return {
+    URL_SERVICO_HOST: process.env.EXPO_PUBLIC_URL_SERVICO_HOST,
+    URL_APP_HOST: process.env.EXPO_PUBLIC_URL_APP_HOST,
+    URL_APP_HOST_DESENV: process.env.EXPO_PUBLIC_URL_APP_HOST_DESENV,
+    URL_SITE_ADMINISTRADORAS: process.env.EXPO_PUBLIC_URL_SITE_ADMINISTRADORAS,
+    URL_ANEXO_HOST: process.env.EXPO_PUBLIC_URL_ANEXO_HOST,
+    URL_IMOVEIS_HOST: process.env.EXPO_PUBLIC_URL_IMOVEIS_HOST,
+    URL_MAPAS: process.env.EXPO_PUBLIC_URL_MAPAS,
+    TEMPO_LIMITE_MS: process.env.EXPO_PUBLIC_TEMPO_LIMITE_MS,
+  };
+}

@@ -1,0 +1,37 @@
+import type { useNavigationContainerRef } from 'expo-router';
+
+type ReferenciaNavegacao = ReturnType<typeof useNavigationContainerRef>;
+export type ParametrosRota = Record<string, string | boolean | undefined>;
+
+/** The router's own root route, under which the app's stack of screens lives. */
+const RAIZ = '__root';
+
+let referencia: ReferenciaNavegacao | undefined;
+
+/** The root layout hands over the navigation container once it exists. */
+export function definirNavegacao(ref: ReferenciaNavegacao): void {
+  referencia = ref;
+}
+
+function navegacaoPronta(): ReferenciaNavegacao {
+  if (!referencia?.isReady()) throw new Error('A navegação ainda não está pronta');
+  return referencia;
+}
+
+/**
+ * Replaces the whole stack by one route, so that nothing stays below it. Works from anywhere,
+ * also from work whose screen has already left the stack.
+ */
+export function redefinirPilha(rota: string, parametros?: ParametrosRota): void {
+  navegacaoPronta().reset({
+    index: 0,
+    routes: [{ name: RAIZ, state: { index: 0, routes: [{ name: rota, params: parametros }] } }],
+  });
+}
+
+/** Puts a route on top of the current stack. */
+export function empilhar(rota: string, parametros?: ParametrosRota): void {
+  const navegacao = navegacaoPronta();
+  const pilha = navegacao.getRootState().routes.find((r) => r.name === RAIZ)?.state?.key;
+  navegacao.dispatch({ type: 'PUSH', payload: { name: rota, params: parametros }, target: pilha });
+}

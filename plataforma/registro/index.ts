@@ -1,0 +1,43 @@
+/* eslint-disable no-console -- the one place that writes to the console */
+
+type Nivel = 'info' | 'aviso' | 'erro';
+
+const segredos = new Set<string>();
+
+/**
+ * Marks a value (a password, a session token, a push token) as secret: from now on it is
+ * masked in every log line, wherever it turns up.
+ */
+export function ocultarNoRegistro(valor: string | null | undefined): void {
+  if (valor && valor.length >= 3) segredos.add(valor);
+}
+
+function mascarar(texto: string): string {
+  let resultado = texto;
+  for (const segredo of segredos) resultado = resultado.split(segredo).join('***');
+  return resultado;
+}
+
+function formatar(detalhe: unknown): string {
+  if (detalhe instanceof Error) return `${detalhe.name}: ${detalhe.message}`;
+  if (typeof detalhe === 'string') return detalhe;
+  try {
+    return JSON.stringify(detalhe);
+  } catch {
+    return String(detalhe);
+  }
+}
+
+function escrever(nivel: Nivel, mensagem: string, detalhes: unknown[]): void {
+  const linha = mascarar([mensagem, ...detalhes.map(formatar)].join(' '));
+  if (nivel === 'erro') console.error(linha);
+  else if (nivel === 'aviso') console.warn(linha);
+  else console.log(linha);
+}
+
+/** The app's diagnostic log. */
+export const registro = {
+  info: (mensagem: string, ...detalhes: unknown[]): void => escrever('info', mensagem, detalhes),
+  aviso: (mensagem: string, ...detalhes: unknown[]): void => escrever('aviso', mensagem, detalhes),
+  erro: (mensagem: string, ...detalhes: unknown[]): void => escrever('erro', mensagem, detalhes),
+};

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Everything CI checks, in the order that fails fastest.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo "== typecheck"
+npx tsc --noEmit
+echo "== lint"
+npx eslint .
+npx prettier --check . >/dev/null
+echo "== unit and screen tests"
+npx jest --ci
+echo "== bundles"
+saida=$(mktemp -d)
+trap 'rm -rf "$saida"' EXIT
+CI=1 npx expo export -p android --output-dir "$saida/android" --clear >/dev/null
+CI=1 npx expo export -p web --output-dir "$saida/web" >/dev/null
+echo "bundles: android and web exported"
+if [ -f e2e/executar.ts ]; then
+  echo "== browser tests"
+  npx tsx e2e/executar.ts
+fi

@@ -1,0 +1,67 @@
+import { mostrarAlerta } from '@/plataforma/alerta';
+import { redefinirPilha } from '@/plataforma/navegacao';
+import { registro } from '@/plataforma/registro';
+import { lerCredenciaisSalvas, salvarDadosNoBanco } from '@/session/credenciais';
+import { EnviarInformacoesDoDispositivo, SolicitarInfoDispositivo } from '@/session/dispositivo';
+import { Logar, Redireciona } from '@/session/sessao';
+import { ERRO_REDIRECIONA, falhouLogin, type RespostaLogin } from '@/session/tipos';
+
+/**
+ * A: every login screen but two. B: the standard login screen, which posts the device record
+ * only for a present `NIU`. C: the edition that reads the device facts before the portal opens.
+ */
+export type VarianteFluxo = 'A' | 'B' | 'C';
+
+/** What the flow changes on the screen that started it. */
+export type TelaDeEntrada = {
+  definirOcupado(ocupado: boolean): void;
+  limparCampos(): void;
+};
+
+function deveEnviarRegistro(niu: RespostaLogin['NIU'], variante: VarianteFluxo): boolean {
+  if (variante === 'B') return niu !== null && niu !== undefined && niu !== 0 && niu !== '';
+  return niu !== null && niu !== undefined;
+}
+
+/** The sign-in action. It runs to its end even when the screen has left the stack. */
+export async function acessar(
+  login: string,
+  senha: string,
+  variante: VarianteFluxo,
+  tela: TelaDeEntrada,
+): Promise<void> {
+  tela.definirOcupado(true);
+  try {
+    const resposta = await Logar(login, senha);
+    if (falhouLogin(resposta)) {
+      mostrarAlerta('Atenção', 'Usuário ou senha inválido!');
+      return;
+    }
+    tela.limparCampos();
+    const endereco = await Redireciona(resposta.NIU, resposta.Token);
+    void salvarDadosNoBanco(login, senha);
+    if (!endereco || endereco === ERRO_REDIRECIONA) {
+      mostrarAlerta('Erro', 'Não foi possível abrir o portal. Tente novamente.');
+      return;
+    }
+    const antesDoPortal = variante === 'C' ? await SolicitarInfoDispositivo() : undefined;
+    redefinirPilha('WebPage', { url: endereco });
+    const dispositivo = antesDoPortal ?? (await SolicitarInfoDispositivo());
+    if (deveEnviarRegistro(resposta.NIU, variante)) {
+      await EnviarInformacoesDoDispositivo(dispositivo, resposta.NIU);
+    }
+  } catch (erro) {
+    registro.erro('Entrada: a ação de acesso falhou', erro);
+  } finally {
+    tela.definirOcupado(false);
+  }
+}
+
+/** The silent sign-in with the saved credentials, when there are any. */
+export async function verificarDadosSalvos(
+  variante: VarianteFluxo,
+  tela: TelaDeEntrada,
+): Promise<void> {
+  const salvas = await lerCredenciaisSalvas();
+  if (salvas) await acessar(salvas.login, salvas.senha, variante, tela);
+}

@@ -1,0 +1,111 @@
+import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import type { ConfiguracoesEdicao } from '@/config/tipos';
+import { redefinirPilha } from '@/plataforma/navegacao';
+
+import { definirEdicaoDeTeste } from '../edicao';
+
+function abrirApp(configuracoes: ConfiguracoesEdicao): void {
+  definirEdicaoDeTeste(configuracoes);
+  renderRouter('./app', { initialUrl: '/' });
+}
+
+const PROPRIA_ROTA = [
+  'Brumar',
+  'Tornel',
+  'Pervino',
+  'Solvane',
+  'Quebral',
+  'Lortex',
+  'Cansel',
+  'Trivo',
+  'Felpo',
+  'Menfor',
+  'Pilvo',
+  'Coltra',
+  'Nambel',
+  'Sulpo',
+  'Orvani',
+  'Dravel',
+  'Quintor',
+  'Lumbro',
+  'Ferrim',
+  'Zabel',
+  'Olvine',
+  'Tembar',
+  'GrupoNarvi',
+  'Pelvo',
+  'Virtel',
+  'Ostil',
+  'RVantel',
+  'VorbaOnline',
+  'Brisol',
+  'Teluva',
+  'Parvex',
+  'Orlumi',
+  'Selvane',
+  'Belmaro',
+  'Arvilo',
+  'Melvar',
+  'Calveno',
+  'Nisper',
+];
+
+const casos: [string, ConfiguracoesEdicao, string][] = [
+  ['Vilaris', { flavor: 'Vilaris' }, '/telasPersonalizadas/Vilaris'],
+  ['Dunela', { flavor: 'Dunela' }, '/telasPersonalizadas/7Q'],
+  ['Sombrel', { flavor: 'Sombrel' }, '/telasPersonalizadas/Sombrel_Onboarding'],
+  ['Velmor', { flavor: 'Velmor' }, '/telasPersonalizadas/Velmor_Onboarding'],
+  ['Ambrel', { flavor: 'Ambrel' }, '/telasPersonalizadas/Ambrel_Onboarding'],
+  ['Rivadel', { flavor: 'Rivadel' }, '/telasPersonalizadas/Rivadel_Onboarding'],
+  ['Hastra', { flavor: 'Hastra' }, '/telasPersonalizadas/Hastra_Onboarding'],
+  ['Garnel', { flavor: 'Garnel' }, '/telasPersonalizadas/GarnelTuvio'],
+  ['Bexor', { flavor: 'Bexor' }, '/telasPersonalizadas/BexorImoveis'],
+  ['Korvel', { flavor: 'Korvel' }, '/telasPersonalizadas/Onboarding_korvel'],
+  ['Nuvo', { flavor: 'Nuvo' }, '/telasPersonalizadas/Nuvo_Onboarding'],
+  ['Cimbra', { flavor: 'Cimbra' }, '/telasPersonalizadas/Cimbra_Onboarding'],
+  ['Pordel', { flavor: 'Pordel' }, '/telasPersonalizadas/Pordel_Onboarding'],
+  ...PROPRIA_ROTA.map((flavor): [string, ConfiguracoesEdicao, string] => [
+    flavor,
+    { flavor },
+    `/telasPersonalizadas/${flavor}`,
+  ]),
+  // Their routes name no screen: the navigation kit's not-found page.
+  ['Rolt', { flavor: 'Rolt' }, '/telasPersonalizadas/Rolt'],
+  ['Fenlo', { flavor: 'Fenlo' }, '/telasPersonalizadas/Fenlo'],
+  ['Uvelta', { flavor: 'Uvelta' }, '/telasPersonalizadas/Uvelta'],
+  [
+    'vilaris type, whatever the flavor',
+    { flavorType: 'vilaris', flavor: 'Brumar' },
+    '/LoginPadrao',
+  ],
+  ['vilaris type without flavor', { flavorType: 'vilaris' }, '/LoginPadrao'],
+  ['a flavor in other letter case', { flavor: 'brumar' }, '/'],
+  ['no flavor and no type', {}, '/'],
+  ['another type', { flavorType: 'outro', flavor: 'Desconhecida' }, '/'],
+];
+
+describe('start routing', () => {
+  it('covers every flavor that has a first screen', () => {
+    expect(new Set(casos.map(([, c]) => c.flavor)).size).toBeGreaterThanOrEqual(54);
+  });
+
+  it.each(casos)('%s', (_nome, configuracoes, caminho) => {
+    abrirApp(configuracoes);
+    expect(screen).toHavePathname(caminho);
+  });
+
+  it('replaces the start route, so going back from the first screen leaves the app', () => {
+    abrirApp({ flavor: 'Brumar' });
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('routes again after a reset to the start route', () => {
+    abrirApp({ flavor: 'Dunela' });
+    act(() => redefinirPilha('index'));
+    expect(screen).toHavePathname('/telasPersonalizadas/7Q');
+    expect(router.canGoBack()).toBe(false);
+  });
+});
