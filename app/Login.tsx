@@ -1,0 +1,3 @@
+import { Login } from '@/telas/login/Login';
+
+export default Login;

@@ -1,0 +1,3 @@
+import { LoginPadrao } from '@/telas/login/LoginPadrao';
+
+export default LoginPadrao;

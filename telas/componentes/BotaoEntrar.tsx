@@ -1,0 +1,40 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+type Props = {
+  rotulo: string;
+  cor: string;
+  ocupado: boolean;
+  aoTocar(): void;
+};
+
+/** The sign-in button: disabled while a sign-in runs, with a small white indicator in place of its text. */
+export function BotaoEntrar({ rotulo, cor, ocupado, aoTocar }: Props): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={rotulo.trim()}
+      accessibilityState={{ disabled: ocupado, busy: ocupado }}
+      disabled={ocupado}
+      onPress={aoTocar}
+      style={[estilos.botao, { backgroundColor: cor }]}
+    >
+      {ocupado ? (
+        <ActivityIndicator size="small" color="#ffffff" />
+      ) : (
+        <Text style={estilos.texto}>{rotulo}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  botao: {
+    minHeight: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+    paddingHorizontal: 16,
+  },
+  texto: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+});
