@@ -1,0 +1,33 @@
+import { iniciarServicosLocais, type ServicosLocais } from '@/servicosLocais/servidor';
+
+export {
+  DOMINIOS_PERMITIDOS,
+  LISTA_MORADORES,
+  MORADORES,
+  TOKEN_PUSH_DE_TESTE,
+  type Morador,
+} from '@/servicosLocais/moradores';
+export type { Falha, ServicosLocais } from '@/servicosLocais/servidor';
+
+/**
+ * Runs the stand-in services for the test file on its own port (the one the app's settings point
+ * at), with no faults, an empty request log and no latency at the start of each test.
+ */
+export function usarServicosLocais(): () => ServicosLocais {
+  let servicos: ServicosLocais | undefined;
+  beforeAll(async () => {
+    servicos = await iniciarServicosLocais({ porta: Number(process.env.PORTA_SERVICOS_TESTE) });
+  });
+  beforeEach(() => {
+    servicos?.limparFalhas();
+    servicos?.limparPedidos();
+    servicos?.latencia(0);
+  });
+  afterAll(async () => {
+    await servicos?.fechar();
+  });
+  return () => {
+    if (!servicos) throw new Error('Os serviços locais ainda não foram iniciados.');
+    return servicos;
+  };
+}
