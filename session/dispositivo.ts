@@ -1,0 +1,49 @@
+import { Constantes } from '@/config/constantes';
+import { lerFatosDoAparelho } from '@/plataforma/dispositivo';
+
+import { requisitar } from './requisicao';
+import { REGISTRADO_COM_SUCESSO, type RegistroDispositivo, type RespostaLogin } from './tipos';
+import { CHAVE_TOKEN_PUSH, lerValor } from './valores';
+
+/** The device record; a failure to read the device facts or the stored push token is passed on. */
+export async function SolicitarInfoDispositivo(): Promise<RegistroDispositivo> {
+  const { nome, marca, modelo, versaoSistema } = lerFatosDoAparelho();
+  const push = await lerValor(CHAVE_TOKEN_PUSH);
+  return {
+    SistemaOperacional: `Android_${versaoSistema}`,
+    versao: versaoSistema,
+    fabricante: marca,
+    modelo,
+    versaoaparelho: nome,
+    Push: push ?? null,
+  };
+}
+
+/**
+ * Posts the device record for the resident with this `NIU`: "Registrado com sucesso" on status
+ * 200, nothing on another status. A failed request is passed on.
+ */
+export async function EnviarInformacoesDoDispositivo(
+  dispositivo: RegistroDispositivo,
+  NIU: RespostaLogin['NIU'],
+): Promise<typeof REGISTRADO_COM_SUCESSO | undefined> {
+  const corpo: RegistroDispositivo = {
+    SistemaOperacional: dispositivo.SistemaOperacional,
+    versao: dispositivo.versao,
+    fabricante: dispositivo.fabricante,
+    modelo: dispositivo.modelo,
+    versaoaparelho: dispositivo.versaoaparelho,
+    Push: dispositivo.Push,
+  };
+  const resposta = await requisitar(
+    Constantes.URL_SERVICO_HOST + Constantes.URL_SERVICO_PATH + Constantes.Atualizacao,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', NIU: String(NIU) },
+      body: JSON.stringify(corpo),
+    },
+  );
+  return resposta.status === 200 ? REGISTRADO_COM_SUCESSO : undefined;
+}
+
+export const Dispositivo = { SolicitarInfoDispositivo, EnviarInformacoesDoDispositivo };
