@@ -5,9 +5,10 @@ import { join } from 'node:path';
 
 import { desenhar, type Desenho } from './imagens/desenho';
 import { desenhosComuns } from './imagens/comuns';
+import { desenhosOnboarding } from './imagens/onboarding';
 
 const RAIZ = join(__dirname, '../src/imagens');
-const todos: Desenho[] = [...desenhosComuns];
+const todos: Desenho[] = [...desenhosComuns, ...desenhosOnboarding];
 
 const sobrescrever = process.argv.includes('--todas');
 let feitos = 0;

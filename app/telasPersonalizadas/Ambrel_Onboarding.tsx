@@ -1,0 +1,3 @@
+import { criarTelaOnboarding } from '@/telas/onboarding';
+
+export default criarTelaOnboarding('Ambrel_Onboarding');

@@ -1,0 +1,30 @@
+import { useImperativeHandle, useRef } from 'react';
+import PagerView from 'react-native-pager-view';
+
+import type { PropsPaginador } from './types';
+
+export type { ControlePaginador, PropsPaginador } from './types';
+
+/** A pager that shows one page at a time, moves one page per swipe and doesn't loop. */
+export function Paginador({
+  ref,
+  children,
+  aoSelecionarPagina,
+  style,
+  testID,
+}: PropsPaginador): React.JSX.Element {
+  const pager = useRef<PagerView>(null);
+  useImperativeHandle(ref, () => ({ irPara: (indice) => pager.current?.setPage(indice) }), []);
+  return (
+    <PagerView
+      ref={pager}
+      style={style}
+      testID={testID}
+      initialPage={0}
+      overdrag={false}
+      onPageSelected={(evento) => aoSelecionarPagina(evento.nativeEvent.position)}
+    >
+      {children}
+    </PagerView>
+  );
+}

@@ -1,0 +1,71 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PropsPaginador } from './types';
+
+export type { ControlePaginador, PropsPaginador } from './types';
+
+// The native pager has no browser version: a paging scroll view that reports the same way.
+export function Paginador({
+  ref,
+  children,
+  aoSelecionarPagina,
+  style,
+  testID,
+}: PropsPaginador): React.JSX.Element {
+  const rolagem = useRef<ScrollView>(null);
+  const atual = useRef(0);
+  const [largura, definirLargura] = useState(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      irPara: (indice) => rolagem.current?.scrollTo({ x: indice * largura, animated: true }),
+    }),
+    [largura],
+  );
+
+  function aoRolar(evento: NativeSyntheticEvent<NativeScrollEvent>): void {
+    if (largura <= 0) return;
+    const indice = Math.min(
+      children.length - 1,
+      Math.max(0, Math.round(evento.nativeEvent.contentOffset.x / largura)),
+    );
+    if (indice === atual.current) return;
+    atual.current = indice;
+    aoSelecionarPagina(indice);
+  }
+
+  return (
+    <View
+      style={style}
+      testID={testID}
+      onLayout={(e: LayoutChangeEvent) => definirLargura(e.nativeEvent.layout.width)}
+    >
+      <ScrollView
+        ref={rolagem}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={aoRolar}
+        style={estilos.rolagem}
+      >
+        {children.map((pagina, indice) => (
+          <View key={indice} style={{ width: largura }}>
+            {pagina}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({ rolagem: { flex: 1 } });

@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { executarAcao } from './acoes';
+import type { BotaoOnboarding } from './tipos';
+
+type Props = {
+  botao: BotaoOnboarding;
+  /** Background colour; none for a button that lies on a coloured bar. */
+  cor?: string;
+  corTexto: string;
+  largo?: boolean;
+};
+
+/** A footer button of an onboarding screen: its label, with a small picture at either side where given. */
+export function BotaoRodape({ botao, cor, corTexto, largo }: Props): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={botao.rotulo}
+      onPress={() => executarAcao(botao.acao)}
+      style={({ pressed }) => [
+        estilos.botao,
+        cor ? { backgroundColor: cor } : estilos.semFundo,
+        largo && estilos.largo,
+        pressed && estilos.pressionado,
+      ]}
+    >
+      {botao.iconeEsquerda ? (
+        <Image source={botao.iconeEsquerda} style={estilos.icone} importantForAccessibility="no" />
+      ) : null}
+      <Text style={[estilos.texto, { color: corTexto }]}>{botao.rotulo}</Text>
+      {botao.setaDireita ? (
+        <Image
+          source={botao.setaDireita}
+          style={[estilos.icone, estilos.virada]}
+          importantForAccessibility="no"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  botao: {
+    minHeight: 48,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  semFundo: { paddingHorizontal: 8 },
+  largo: { alignSelf: 'stretch' },
+  pressionado: { opacity: 0.7 },
+  texto: { fontSize: 16, fontWeight: 'bold' },
+  icone: { width: 22, height: 22, resizeMode: 'contain' },
+  // The edition's arrow picture points back; turned round, it points forward.
+  virada: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,71 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { SlideOnboarding } from './SlideOnboarding';
+import type { MembroOnboarding, Slide } from './tipos';
+import { useAvancoAutomatico } from './useAvancoAutomatico';
+
+type Props = {
+  membro: MembroOnboarding;
+  indice: number;
+  aoMudarIndice(indice: number): void;
+};
+
+/** The slides side by side in a list that snaps to whole slides, advancing by itself where the screen says so. */
+export function PaginadorLista({ membro, indice, aoMudarIndice }: Props): React.JSX.Element {
+  // Taken once: the slides keep this width even if the window changes later.
+  const [largura] = useState(() => Dimensions.get('window').width);
+  const lista = useRef<FlatList<Slide>>(null);
+  const total = membro.slides.length;
+
+  const rolarPara = useCallback(
+    (destino: number, animado: boolean) =>
+      lista.current?.scrollToOffset({ offset: destino * largura, animated: animado }),
+    [largura],
+  );
+  useAvancoAutomatico(indice, total, membro.avanco, rolarPara);
+
+  // The slide that covers more than half of the view is current, already while the finger moves.
+  function aoRolar(evento: NativeSyntheticEvent<NativeScrollEvent>): void {
+    const posicao = Math.round(evento.nativeEvent.contentOffset.x / largura);
+    aoMudarIndice(Math.min(total - 1, Math.max(0, posicao)));
+  }
+
+  return (
+    <FlatList
+      ref={lista}
+      testID="slides"
+      data={membro.slides}
+      keyExtractor={(_, posicao) => String(posicao)}
+      renderItem={({ item }) => (
+        <SlideOnboarding
+          slide={item}
+          largura={largura}
+          posicaoTextos={membro.posicaoTextos}
+          corTexto={membro.cores.texto}
+        />
+      )}
+      getItemLayout={(_, posicao) => ({
+        length: largura,
+        offset: largura * posicao,
+        index: posicao,
+      })}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={aoRolar}
+      style={estilos.lista}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({ lista: { flex: 1 } });

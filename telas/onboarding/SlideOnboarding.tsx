@@ -1,0 +1,75 @@
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import type { MembroOnboarding, Slide } from './tipos';
+
+type Props = {
+  slide: Slide;
+  largura: number;
+  posicaoTextos: MembroOnboarding['posicaoTextos'];
+  corTexto: string;
+};
+
+function Textos({ slide, corTexto }: Pick<Props, 'slide' | 'corTexto'>): React.JSX.Element {
+  const cor = { color: corTexto };
+  return (
+    <View style={estilos.textos}>
+      {slide.icone ? (
+        <Image source={slide.icone} style={estilos.icone} importantForAccessibility="no" />
+      ) : null}
+      {slide.titulo ? (
+        <Text accessibilityRole="header" style={[estilos.titulo, cor]}>
+          {slide.titulo}
+        </Text>
+      ) : null}
+      {slide.descricao ? <Text style={[estilos.descricao, cor]}>{slide.descricao}</Text> : null}
+      {slide.texto ? <Text style={[estilos.texto, cor]}>{slide.texto}</Text> : null}
+    </View>
+  );
+}
+
+/** One slide, exactly one window wide: its picture fills it, or stands above its texts. */
+export function SlideOnboarding({
+  slide,
+  largura,
+  posicaoTextos,
+  corTexto,
+}: Props): React.JSX.Element {
+  if (slide.disposicao === 'acima') {
+    return (
+      <View style={[estilos.slide, { width: largura }]}>
+        {slide.imagem ? (
+          <Image source={slide.imagem} style={estilos.imagemAcima} importantForAccessibility="no" />
+        ) : null}
+        <Textos slide={slide} corTexto={corTexto} />
+      </View>
+    );
+  }
+  const conteudo = (
+    <View style={[estilos.cobertura, posicaoTextos === 'inferior' && estilos.embaixo]}>
+      <Textos slide={slide} corTexto={corTexto} />
+    </View>
+  );
+  return slide.imagem ? (
+    <ImageBackground
+      source={slide.imagem}
+      resizeMode="cover"
+      style={[estilos.slide, { width: largura }]}
+    >
+      {conteudo}
+    </ImageBackground>
+  ) : (
+    <View style={[estilos.slide, { width: largura }]}>{conteudo}</View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  slide: { flex: 1 },
+  cobertura: { flex: 1, justifyContent: 'center' },
+  embaixo: { justifyContent: 'flex-end', paddingBottom: 32 },
+  imagemAcima: { width: '100%', height: '55%', resizeMode: 'contain' },
+  textos: { paddingHorizontal: 28, paddingVertical: 16, alignItems: 'center', gap: 12 },
+  icone: { width: 48, height: 48, resizeMode: 'contain' },
+  titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  descricao: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  texto: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
+});
