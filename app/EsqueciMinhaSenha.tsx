@@ -1,0 +1,17 @@
+import { Stack } from 'expo-router';
+
+import { LembreteSenha } from '@/telas/lembrete/LembreteSenha';
+import { VARIANTES_LEMBRETE } from '@/telas/lembrete/variantes';
+
+const variante = VARIANTES_LEMBRETE.EsqueciMinhaSenha;
+
+export default function EsqueciMinhaSenha(): React.JSX.Element {
+  return (
+    <>
+      <Stack.Screen
+        options={{ title: variante.titulo, headerTitleAlign: variante.alinhamentoTitulo }}
+      />
+      <LembreteSenha variante={variante} />
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { redefinirPilha } from '@/plataforma/navegacao';
+
+import { Botao } from './Botao';
+import { corDaEdicao } from './cor';
+
+type Props = {
+  /** The address exactly as the resident typed it. */
+  email: string;
+};
+
+/** Shown once a reminder went out; its button starts the app over at the edition's first screen. */
+export function ConfirmacaoDeEnvio({ email }: Props): React.JSX.Element {
+  const cor = corDaEdicao();
+  return (
+    <SafeAreaView style={estilos.tela}>
+      <ScrollView contentContainerStyle={estilos.conteudo}>
+        <Image
+          source={require('@/src/imagens/send2.png')}
+          style={estilos.imagem}
+          accessibilityRole="image"
+          accessibilityLabel="E-mail enviado"
+        />
+        <Text style={[estilos.titulo, { color: cor }]} accessibilityRole="header">
+          Pronto!
+        </Text>
+        <Text style={estilos.texto}>Seus dados foram enviados para o e-mail</Text>
+        <Text style={estilos.email}>{email}</Text>
+        <Text style={estilos.texto}>
+          Tente novamente com as informações enviadas para seu e-mail.
+        </Text>
+        <Botao rotulo=" IR PARA LOGIN " cor={cor} aoTocar={() => redefinirPilha('index')} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#ffffff' },
+  conteudo: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  imagem: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 16 },
+  titulo: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  texto: { fontSize: 16, color: '#424242', textAlign: 'center', marginVertical: 4 },
+  email: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#212121',
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+});

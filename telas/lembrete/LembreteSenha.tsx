@@ -1,0 +1,60 @@
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Botao } from './Botao';
+import { CampoEmail } from './CampoEmail';
+import { corDaEdicao } from './cor';
+import { useLembrete } from './useLembrete';
+import { TITULO_CHAVE, type VarianteLembrete } from './variantes';
+
+type Props = { variante: VarianteLembrete };
+
+/** The password reminder: the resident types an e-mail and asks for the access data by mail. */
+export function LembreteSenha({ variante }: Props): React.JSX.Element {
+  const { email, definirEmail, ocupado, lembrarminhaSenha } = useLembrete(
+    variante.indicadorAoEnviar,
+  );
+  const cor = corDaEdicao();
+
+  return (
+    <SafeAreaView style={estilos.tela} edges={['bottom', 'left', 'right']}>
+      <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
+        {variante.comChave ? (
+          <>
+            <Image
+              source={require('@/src/imagens/key.png')}
+              style={estilos.chave}
+              accessibilityRole="image"
+              accessibilityLabel="Chave"
+            />
+            <Text style={[estilos.titulo, { color: cor }]} accessibilityRole="header">
+              {TITULO_CHAVE}
+            </Text>
+          </>
+        ) : null}
+        <Text style={estilos.texto}>{variante.texto}</Text>
+        <CampoEmail valor={email} aoMudar={definirEmail} />
+        {ocupado && variante.indicadorAoEnviar ? (
+          <ActivityIndicator
+            size="large"
+            color={cor}
+            accessibilityRole="progressbar"
+            accessibilityLabel="Enviando"
+            style={estilos.indicador}
+          />
+        ) : (
+          <Botao rotulo={variante.rotuloBotao} cor={cor} aoTocar={() => void lembrarminhaSenha()} />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#ffffff' },
+  conteudo: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  chave: { width: 96, height: 96, resizeMode: 'contain', marginBottom: 16 },
+  titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  texto: { fontSize: 16, color: '#424242', textAlign: 'center' },
+  indicador: { minHeight: 48, marginTop: 8 },
+});
