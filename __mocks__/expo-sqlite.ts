@@ -7,6 +7,7 @@ let motor: ReturnType<typeof initSqlJs> | undefined;
 const bancos = new Map<string, Database>();
 let comandosQueFalham: RegExp | undefined;
 let aberturasQueFalham = 0;
+let atrasoPorComando = 0;
 
 function carregarMotor(): ReturnType<typeof initSqlJs> {
   motor ??= initSqlJs({ locateFile: (arquivo) => require.resolve(`sql.js/dist/${arquivo}`) });
@@ -21,7 +22,8 @@ function parametros(lista: unknown[]): BindParams {
   return lista as SqlValue[];
 }
 
-function verificar(sql: string): void {
+async function verificar(sql: string): Promise<void> {
+  if (atrasoPorComando > 0) await new Promise((pronto) => setTimeout(pronto, atrasoPorComando));
   if (comandosQueFalham?.test(sql))
     throw new Error(
       `Call to function 'NativeStatement.runAsync' has been rejected.\n→ Caused by: simulated failure of ${sql}`,
@@ -38,7 +40,7 @@ class BancoSimulado {
   }
 
   async execAsync(source: string): Promise<void> {
-    verificar(source);
+    await verificar(source);
     this.db.exec(source);
   }
 
@@ -46,7 +48,7 @@ class BancoSimulado {
     source: string,
     ...lista: unknown[]
   ): Promise<{ lastInsertRowId: number; changes: number }> {
-    verificar(source);
+    await verificar(source);
     this.db.run(source, parametros(lista));
     const [linha] = this.db.exec('SELECT last_insert_rowid(), changes()');
     const [id, mudancas] = (linha?.values[0] ?? [0, 0]) as number[];
@@ -54,7 +56,7 @@ class BancoSimulado {
   }
 
   async getAllAsync<T>(source: string, ...lista: unknown[]): Promise<T[]> {
-    verificar(source);
+    await verificar(source);
     const comando = this.db.prepare(source);
     try {
       comando.bind(parametros(lista));
@@ -105,12 +107,21 @@ export function __bytesDoBanco(nome: string): Uint8Array | undefined {
   return bancos.get(nome)?.export();
 }
 
-/** Test helper: forgets every database, as on a freshly installed app. */
-export function __redefinirBancos(): void {
-  for (const db of bancos.values()) db.close();
-  bancos.clear();
+/** Test helper: empties every database, as on a freshly installed app; open handles stay usable. */
+export async function __redefinirBancos(): Promise<void> {
+  const SQL = await carregarMotor();
+  for (const [nome, db] of bancos) {
+    db.close();
+    bancos.set(nome, new SQL.Database());
+  }
   comandosQueFalham = undefined;
   aberturasQueFalham = 0;
+  atrasoPorComando = 0;
+}
+
+/** Test helper: each statement takes this long, like the native database thread of a phone. */
+export function __atrasarComandos(ms: number): void {
+  atrasoPorComando = ms;
 }
 
 /** Test helper: every statement whose text matches fails, until the next reset. */
