@@ -35,3 +35,11 @@ export function empilhar(rota: string, parametros?: ParametrosRota): void {
   const pilha = navegacao.getRootState().routes.find((r) => r.name === RAIZ)?.state?.key;
   navegacao.dispatch({ type: 'PUSH', payload: { name: rota, params: parametros }, target: pilha });
 }
+
+/** The name of the screen on top, or nothing while the navigation does not exist yet. */
+export function rotaEmFoco(): string | undefined {
+  if (!referencia?.isReady()) return undefined;
+  // Without generated route types the router types the current route as never.
+  const rota = referencia.getCurrentRoute() as { name: string } | undefined;
+  return rota?.name;
+}

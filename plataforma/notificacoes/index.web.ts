@@ -1,0 +1,18 @@
+import type { ServicoNotificacoes } from './types';
+
+export type * from './types';
+
+/** The browser preview has no push service and no system notifications: nothing happens. */
+export const servicoNotificacoes: ServicoNotificacoes = {
+  criarCanal: async () => 'semSuporte',
+  definirExibicao: () => undefined,
+  aoReceber: () => undefined,
+  aoTocar: () => undefined,
+  toqueDeAbertura: () => null,
+  esquecerToqueDeAbertura: () => undefined,
+  pedirPermissao: async () => 'negada',
+  obterTokenDispositivo: async () => {
+    throw new Error('Sem serviço de push no navegador');
+  },
+  mostrar: async () => undefined,
+};

@@ -1,0 +1,238 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { Constantes } from '@/config/constantes';
+import { inicializarNotificacoes } from '@/notifications';
+import * as navegacao from '@/plataforma/navegacao';
+import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
+
+import { MORADORES, usarServicosLocais } from '../servicos';
+import { enderecoItem, esperar, simulador } from './simulador';
+
+const servicos = usarServicosLocais();
+const { ana } = MORADORES;
+const ENTRADA = 'Aplicativo/Login';
+const REGISTRO_APARELHO = 'Aplicativo/Atualizacao/v2';
+
+let empilhar: jest.SpyInstance;
+
+function caminhos(): string[] {
+  return servicos().pedidos.map((pedido) => pedido.caminho.replace('/servico/', ''));
+}
+
+function paginaDoItem(recurso: string, controle: string): [string, { url: string }] {
+  return ['WebPage', { url: enderecoItem(Constantes.URL_APP_HOST, ana, recurso, controle) }];
+}
+
+/** A push arrives while the app is open and the app's own notification is shown for it. */
+async function chegaPush(
+  dados: Record<string, string>,
+  opcoes: Parameters<typeof simulador.receberPush>[1] = {
+    notificacao: { title: 'ignorado', body: 'ignorado' },
+  },
+): Promise<void> {
+  await simulador.receberPush(dados, opcoes);
+  await waitFor(() =>
+    expect(simulador.exibidas().map((n) => n.request.identifier)).toContain('100'),
+  );
+}
+
+/** Waits until the silent sign-in of a tap has posted the device record, and a little more. */
+async function acessoAutomaticoTerminado(): Promise<void> {
+  await waitFor(() => expect(caminhos()).toContain(REGISTRO_APARELHO));
+  await esperar(50);
+}
+
+beforeAll(async () => {
+  inicializarNotificacoes();
+  await esperar(20);
+});
+
+beforeEach(async () => {
+  simulador.limpar();
+  await deletarDadosAntigos();
+  await salvarDadosNoBanco(ana.login, ana.senha);
+  empilhar = jest.spyOn(navegacao, 'empilhar').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a push that arrives while the app is open', () => {
+  it.each([
+    [
+      'with a notification part',
+      { Tit: 'Assembleia', Msg: 'Hoje às 19h' },
+      'Assembleia',
+      'Hoje às 19h',
+      {},
+    ],
+    [
+      'data-only',
+      { Tit: 'Assembleia', Msg: 'Hoje às 19h' },
+      'Assembleia',
+      'Hoje às 19h',
+      { notificacao: undefined },
+    ],
+    [
+      'with its data only in the message',
+      { Tit: 'Aviso', Msg: 'Água' },
+      'Aviso',
+      'Água',
+      { dadosSoNaMensagem: true },
+    ],
+    ['without Tit', { Msg: 'Portão em manutenção' }, 'Notificação', 'Portão em manutenção', {}],
+    ['with an empty Tit', { Tit: '', Msg: 'Portão' }, 'Notificação', 'Portão', {}],
+    ['without Msg', { Tit: 'Aviso', Tip: 'aviso' }, 'Aviso', '', {}],
+  ])('%s becomes the app’s own notification', async (_caso, dados, titulo, texto, opcoes) => {
+    await chegaPush(dados, { notificacao: { title: 'x', body: 'y' }, ...opcoes });
+    expect(simulador.agendadas()).toEqual([
+      {
+        identifier: '100',
+        content: {
+          title: titulo,
+          body: texto,
+          sound: 'default',
+          priority: 'high',
+          vibrate: [0, 300],
+          data: { data: dados },
+        },
+        trigger: { channelId: 'my_notification_channel' },
+      },
+    ]);
+  });
+
+  it('is shown once: the system hides the push and shows the app’s notification', async () => {
+    await chegaPush(
+      { Tit: 'Reserva', Msg: 'Confirmada' },
+      {
+        id: '0:push-1',
+        notificacao: { title: 'Reserva', body: 'Confirmada' },
+      },
+    );
+    const mostra = (id: string): boolean | undefined =>
+      simulador.decisoes().find((d) => d.identificador === id)?.comportamento.shouldShowBanner;
+    expect(mostra('0:push-1')).toBe(false);
+    expect(mostra('100')).toBe(true);
+    expect(simulador.exibidas()).toHaveLength(1);
+  });
+
+  it('leaves one notification, the second, when two arrive in a row', async () => {
+    await simulador.receberPush({ Tit: 'Primeira', Msg: 'a' });
+    await simulador.receberPush({ Tit: 'Segunda', Msg: 'b' });
+    await waitFor(() => expect(simulador.decisoes()).toHaveLength(2));
+    expect(
+      simulador.exibidas().map((n) => [n.request.identifier, n.request.content.title]),
+    ).toEqual([['100', 'Segunda']]);
+  });
+
+  it('opens nothing and signs in nowhere until it is tapped', async () => {
+    await chegaPush({ Tit: 'Boleto', Tip: 'boleto', Cont: '42' });
+    await esperar(200);
+    expect(simulador.agendadas()).toHaveLength(1);
+    expect(servicos().pedidos).toEqual([]);
+    expect(empilhar).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tap on the app’s own notification', () => {
+  it.each([
+    [
+      'opens the item of Tip and Cont',
+      { Tit: 'Boleto', Tip: 'boleto', Cont: '42' },
+      'boleto',
+      '42',
+    ],
+    [
+      'prefers the object in PayloadPush to every other field',
+      { Tip: 'boleto', Cont: '42', PayloadPush: '{"Tip":"assembleia","Cont":"7"}' },
+      'assembleia',
+      '7',
+    ],
+    [
+      'reads Tip and Cont when PayloadPush is empty',
+      { Tip: 'boleto', Cont: '42', PayloadPush: '' },
+      'boleto',
+      '42',
+    ],
+    [
+      'puts Tip and Cont into the address exactly as sent',
+      { Tip: 'ocorrência&tipo=2', Cont: 'a b/ç?x=1' },
+      'ocorrência&tipo=2',
+      'a b/ç?x=1',
+    ],
+    ['leaves "controle=" empty without Cont', { Tip: 'reserva' }, 'reserva', ''],
+  ])('%s', async (_caso, dados, recurso, controle) => {
+    await chegaPush(dados);
+    simulador.tocar('100');
+    await waitFor(() => expect(empilhar).toHaveBeenCalled());
+    expect(empilhar.mock.calls).toEqual([paginaDoItem(recurso, controle)]);
+  });
+
+  it.each([
+    ['a payload without Tip', { Tit: 'Aviso', Cont: '42' }],
+    ['a PayloadPush without Tip', { Tip: 'boleto', PayloadPush: '{"Cont":"7"}' }],
+  ])('signs in and posts the device record, then opens nothing, for %s', async (_caso, dados) => {
+    await chegaPush(dados);
+    simulador.tocar('100');
+    await acessoAutomaticoTerminado();
+    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(empilhar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['is not JSON', 'Tip=boleto'],
+    ['holds no object', '"boleto"'],
+  ])('starts no sign-in and opens nothing when PayloadPush %s', async (_caso, PayloadPush) => {
+    await chegaPush({ Tip: 'boleto', Cont: '42', PayloadPush });
+    simulador.tocar('100');
+    await esperar(200);
+    expect(servicos().pedidos).toEqual([]);
+    expect(empilhar).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing and sends nothing without saved credentials', async () => {
+    await deletarDadosAntigos();
+    await chegaPush({ Tip: 'boleto', Cont: '42' });
+    simulador.tocar('100');
+    await esperar(200);
+    expect(servicos().pedidos).toEqual([]);
+    expect(empilhar).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing when the resident was refused at sign-in', async () => {
+    servicos().falhar('/servico/Aplicativo/Login', { tipo: 'status', status: 401 });
+    await chegaPush({ Tip: 'boleto', Cont: '42' });
+    simulador.tocar('100');
+    await waitFor(() => expect(caminhos()).toContain(ENTRADA));
+    await esperar(100);
+    expect(empilhar).not.toHaveBeenCalled();
+  });
+
+  it('opens one page for each of two notifications tapped one after the other', async () => {
+    await chegaPush({ Tip: 'boleto', Cont: '1' });
+    simulador.tocar('100');
+    await chegaPush({ Tip: 'boleto', Cont: '2' });
+    simulador.tocar('100');
+    await waitFor(() => expect(empilhar).toHaveBeenCalledTimes(2));
+    expect(empilhar.mock.calls).toEqual(
+      expect.arrayContaining([paginaDoItem('boleto', '1'), paginaDoItem('boleto', '2')]),
+    );
+  });
+});
+
+describe('a tap on a push that brings the app back from the background', () => {
+  it('opens the item of the push’s data fields', async () => {
+    simulador.tocarPushEmSegundoPlano({ Tit: 'Encomenda', Tip: 'encomenda', Cont: '913' });
+    await waitFor(() => expect(empilhar).toHaveBeenCalled());
+    expect(empilhar.mock.calls).toEqual([paginaDoItem('encomenda', '913')]);
+  });
+
+  it.each([
+    ['only PayloadPush', { PayloadPush: '{"Tip":"assembleia","Cont":"7"}' }],
+    ['no data at all', {}],
+  ])('signs in, then opens nothing, for a push with %s', async (_caso, dados) => {
+    simulador.tocarPushEmSegundoPlano(dados);
+    await acessoAutomaticoTerminado();
+    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(empilhar).not.toHaveBeenCalled();
+  });
+});
