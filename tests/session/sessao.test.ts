@@ -1,0 +1,332 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Device from 'expo-device';
+
+import { Constantes } from '@/config/constantes';
+import type { ConfiguracoesEdicao } from '@/config/tipos';
+import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
+import { EnviarInformacoesDoDispositivo, SolicitarInfoDispositivo } from '@/session/dispositivo';
+import { AutologarRetornaID, InativarNIU, Logar, Redireciona } from '@/session/sessao';
+import {
+  CREDENCIAIS_INVALIDAS,
+  ERRO_AUTENTICACAO,
+  ERRO_REDIRECIONA,
+  REGISTRADO_COM_SUCESSO,
+} from '@/session/tipos';
+import {
+  CHAVE_NIU,
+  CHAVE_TOKEN_NIU,
+  CHAVE_TOKEN_PUSH,
+  gravarValor,
+  lerValor,
+} from '@/session/valores';
+
+import { definirEdicaoDeTeste } from '../edicao';
+import { MORADORES, TOKEN_PUSH_DE_TESTE, usarServicosLocais, type Morador } from '../servicos';
+import { limparArmazenamento, secureStore, vigiarSegredosNoConsole } from './apoio';
+
+const servicos = usarServicosLocais();
+vigiarSegredosNoConsole();
+const { ana, bruno, carla } = MORADORES;
+
+beforeEach(limparArmazenamento);
+
+const enderecoPortal = (morador: Morador): string =>
+  `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${morador.idPortal}`;
+
+function pedidosA(caminho: string): { cabecalhos: Record<string, string>; corpo: string }[] {
+  return servicos().pedidos.filter((pedido) => pedido.caminho === `/servico/${caminho}`);
+}
+
+describe('Logar', () => {
+  it.each([
+    ['an empty password', ana.login, ''],
+    ['an empty login', '', ana.senha],
+    ['an absent password', ana.login, undefined],
+  ])('with %s sends nothing and fails', async (_caso, login, senha) => {
+    expect(await Logar(login, senha as string)).toBe(ERRO_AUTENTICACAO);
+    expect(servicos().pedidos).toEqual([]);
+  });
+
+  it.each<[string, ConfiguracoesEdicao, string, object]>([
+    [
+      'an empty administrator code',
+      { codigoADM: '' },
+      'Aplicativo/Login/Usuario',
+      { APP: 57, Login: ana.login, Senha: ana.senha },
+    ],
+    [
+      'no administrator code',
+      {},
+      'Aplicativo/Login',
+      { APP: 57, Login: ana.login, Senha: ana.senha },
+    ],
+    [
+      'an administrator code',
+      { codigoADM: '00123456' },
+      'Aplicativo/Login',
+      { APP: 57, Login: ana.login, Senha: ana.senha, Administradora: '00123456' },
+    ],
+  ])('with %s posts to %s', async (_caso, edicao, caminho, corpo) => {
+    definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', ...edicao });
+    expect(await Logar(ana.login, ana.senha)).toEqual({ NIU: ana.NIU, Token: ana.Token });
+    expect(servicos().pedidos.map((pedido) => pedido.caminho)).toEqual([`/servico/${caminho}`]);
+    expect(pedidosA(caminho)[0]?.corpo).toBe(JSON.stringify(corpo));
+  });
+
+  it.each([
+    ['a number', bruno],
+    ['null', carla],
+  ])('keeps a NIU that is %s as the service gave it', async (_caso, morador) => {
+    expect(await Logar(morador.login, morador.senha)).toEqual({
+      NIU: morador.NIU,
+      Token: morador.Token,
+    });
+  });
+
+  it('sends the login and password exactly as typed', async () => {
+    expect(await Logar(` ${ana.login}`, ana.senha)).toBe(CREDENCIAIS_INVALIDAS);
+    expect(await Logar(ana.login, ana.senha.toUpperCase())).toBe(CREDENCIAIS_INVALIDAS);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a list', [1, 2]],
+    ['a Token that is not a text', { NIU: '1', Token: 12 }],
+  ])('takes a status 200 answer with %s as a failure', async (_caso, corpo) => {
+    servicos().falhar('/servico/Aplicativo/Login', { tipo: 'status', status: 200, corpo });
+    expect(await Logar(ana.login, ana.senha)).toBe(ERRO_AUTENTICACAO);
+  });
+});
+
+describe('Redireciona', () => {
+  it.each([ana, bruno, carla])(
+    'gives the portal address and stores the pair of $nome',
+    async (morador) => {
+      expect(await Redireciona(morador.NIU, morador.Token)).toBe(enderecoPortal(morador));
+      const [pedido] = pedidosA('Aplicativo/Redireciona');
+      expect(pedido?.cabecalhos).toMatchObject({
+        'content-type': 'application/json',
+        niu: String(morador.NIU),
+        token: morador.Token,
+      });
+      expect(pedido?.corpo).toBe('{"id":57}');
+      expect(await lerValor(CHAVE_NIU)).toBe(String(morador.NIU));
+      expect(await lerValor(CHAVE_TOKEN_NIU)).toBe(morador.Token);
+    },
+  );
+
+  it('stores nothing for a session the service refuses', async () => {
+    expect(await Redireciona(ana.NIU, bruno.Token)).toBeUndefined();
+    expect(await lerValor(CHAVE_NIU)).toBeUndefined();
+    expect(await lerValor(CHAVE_TOKEN_NIU)).toBeUndefined();
+  });
+
+  it('overwrites the pair of an earlier sign-in', async () => {
+    await Redireciona(ana.NIU, ana.Token);
+    await Redireciona(bruno.NIU, bruno.Token);
+    expect([await lerValor(CHAVE_NIU), await lerValor(CHAVE_TOKEN_NIU)]).toEqual([
+      String(bruno.NIU),
+      bruno.Token,
+    ]);
+  });
+
+  it.each([
+    ['no URL', {}],
+    ['a URL that is not a text', { URL: 42 }],
+  ])('gives "Erro" and stores nothing for an answer with %s', async (_caso, corpo) => {
+    servicos().falhar('/servico/Aplicativo/Redireciona', { tipo: 'status', status: 200, corpo });
+    expect(await Redireciona(ana.NIU, ana.Token)).toBe(ERRO_REDIRECIONA);
+    expect(await lerValor(CHAVE_NIU)).toBeUndefined();
+  });
+
+  it('gives "Erro" when the session pair cannot be stored', async () => {
+    secureStore.__secureStoreIndisponivel(true);
+    expect(await Redireciona(ana.NIU, ana.Token)).toBe(ERRO_REDIRECIONA);
+  });
+});
+
+describe('InativarNIU', () => {
+  it('before any sign-in gives false and sends nothing', async () => {
+    expect(await InativarNIU()).toBe(false);
+    expect(servicos().pedidos).toEqual([]);
+  });
+
+  it.each([
+    ['only the NIU', CHAVE_NIU, String(ana.NIU)],
+    ['only the token', CHAVE_TOKEN_NIU, ana.Token],
+  ] as const)('with %s stored gives false and sends nothing', async (_caso, chave, valor) => {
+    await gravarValor(chave, valor);
+    expect(await InativarNIU()).toBe(false);
+    expect(servicos().pedidos).toEqual([]);
+  });
+
+  it('ends the stored session with the stored pair and no body', async () => {
+    await Redireciona(bruno.NIU, bruno.Token);
+    expect(await InativarNIU()).toBe(true);
+    const [pedido] = pedidosA('Aplicativo/inativa');
+    expect(pedido?.cabecalhos).toMatchObject({
+      'content-type': 'application/json',
+      niu: String(bruno.NIU),
+      token: bruno.Token,
+    });
+    expect(pedido?.corpo).toBe('');
+  });
+
+  it('uses a token that an earlier build left in the plain store', async () => {
+    await AsyncStorage.multiSet([
+      [CHAVE_NIU, String(ana.NIU)],
+      [CHAVE_TOKEN_NIU, ana.Token],
+    ]);
+    expect(await InativarNIU()).toBe(true);
+  });
+
+  it('gives false for a pair the service refuses', async () => {
+    await gravarValor(CHAVE_NIU, String(ana.NIU));
+    await gravarValor(CHAVE_TOKEN_NIU, bruno.Token);
+    expect(await InativarNIU()).toBe(false);
+  });
+
+  it('after logout the saved credentials are gone and the session pair stays', async () => {
+    await salvarDadosNoBanco(ana.login, ana.senha);
+    await Redireciona(ana.NIU, ana.Token);
+    expect(await InativarNIU()).toBe(true);
+    await deletarDadosAntigos();
+    expect(await AutologarRetornaID()).toBeNull();
+    expect([await lerValor(CHAVE_NIU), await lerValor(CHAVE_TOKEN_NIU)]).toEqual([
+      String(ana.NIU),
+      ana.Token,
+    ]);
+  });
+});
+
+describe('device record', () => {
+  it('is built from the device facts and the stored push token, in order', async () => {
+    await gravarValor(CHAVE_TOKEN_PUSH, TOKEN_PUSH_DE_TESTE);
+    const dispositivo = await SolicitarInfoDispositivo();
+    expect(JSON.stringify(dispositivo)).toBe(
+      JSON.stringify({
+        SistemaOperacional: 'Android_14',
+        versao: '14',
+        fabricante: 'samsung',
+        modelo: 'SM-A546E',
+        versaoaparelho: 'Galaxy A54 da Ana',
+        Push: TOKEN_PUSH_DE_TESTE,
+      }),
+    );
+  });
+
+  it('carries Push null when no push token is stored', async () => {
+    expect((await SolicitarInfoDispositivo()).Push).toBeNull();
+  });
+
+  it('gives empty texts for facts the device does not know', async () => {
+    jest.replaceProperty(Device, 'osVersion', null);
+    jest.replaceProperty(Device, 'deviceName', null);
+    expect(await SolicitarInfoDispositivo()).toMatchObject({
+      SistemaOperacional: 'Android_',
+      versao: '',
+      versaoaparelho: '',
+    });
+  });
+
+  it('passes a failure to read the store on', async () => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('armazenamento indisponível'));
+    await expect(SolicitarInfoDispositivo()).rejects.toThrow('armazenamento indisponível');
+  });
+
+  it.each([ana, bruno])('is posted with the NIU of $nome', async (morador) => {
+    const dispositivo = await SolicitarInfoDispositivo();
+    expect(await EnviarInformacoesDoDispositivo(dispositivo, morador.NIU)).toBe(
+      REGISTRADO_COM_SUCESSO,
+    );
+    const [pedido] = pedidosA('Aplicativo/Atualizacao/v2');
+    expect(pedido?.cabecalhos).toMatchObject({
+      'content-type': 'application/json',
+      niu: String(morador.NIU),
+    });
+    expect(pedido?.corpo).toBe(JSON.stringify(dispositivo));
+  });
+
+  it('posts the fields in their order whatever the order of the record given', async () => {
+    const { Push, ...resto } = await SolicitarInfoDispositivo();
+    await EnviarInformacoesDoDispositivo({ Push, ...resto }, ana.NIU);
+    expect(Object.keys(JSON.parse(pedidosA('Aplicativo/Atualizacao/v2')[0]!.corpo))).toEqual([
+      'SistemaOperacional',
+      'versao',
+      'fabricante',
+      'modelo',
+      'versaoaparelho',
+      'Push',
+    ]);
+  });
+
+  it('gives nothing when the service refuses the NIU', async () => {
+    const dispositivo = await SolicitarInfoDispositivo();
+    expect(await EnviarInformacoesDoDispositivo(dispositivo, '999')).toBeUndefined();
+  });
+});
+
+describe('AutologarRetornaID', () => {
+  it('with no saved credentials gives null and sends nothing', async () => {
+    expect(await AutologarRetornaID()).toBeNull();
+    expect(servicos().pedidos).toEqual([]);
+  });
+
+  it('signs the saved resident in, posts the device and gives the portal id', async () => {
+    await salvarDadosNoBanco(ana.login, ana.senha);
+    expect(await AutologarRetornaID()).toBe(ana.idPortal);
+    expect(servicos().pedidos.map((pedido) => pedido.caminho)).toEqual([
+      '/servico/Aplicativo/Login',
+      '/servico/Aplicativo/Redireciona',
+      '/servico/Aplicativo/Atualizacao/v2',
+    ]);
+    expect(await lerValor(CHAVE_TOKEN_NIU)).toBe(ana.Token);
+  });
+
+  it('posts no device record for a resident whose NIU is null', async () => {
+    await salvarDadosNoBanco(carla.login, carla.senha);
+    expect(await AutologarRetornaID()).toBe(carla.idPortal);
+    expect(pedidosA('Aplicativo/Atualizacao/v2')).toEqual([]);
+  });
+
+  it('gives null for saved credentials the service refuses', async () => {
+    await salvarDadosNoBanco(ana.login, 'senha trocada no site');
+    expect(await AutologarRetornaID()).toBeNull();
+    expect(pedidosA('Aplicativo/Redireciona')).toEqual([]);
+  });
+
+  it.each([
+    ['without the portal prefix is given whole', 'https://outro.exemplo/Account/Autentica?id=9'],
+    [
+      'loses only the first prefix',
+      `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=X1&volta=${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=`,
+    ],
+  ])('an address %s', async (_caso, URL) => {
+    await salvarDadosNoBanco(ana.login, ana.senha);
+    servicos().falhar('/servico/Aplicativo/Redireciona', {
+      tipo: 'status',
+      status: 200,
+      corpo: { URL },
+    });
+    const prefixo = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=`;
+    expect(await AutologarRetornaID()).toBe(
+      URL.startsWith(prefixo) ? URL.slice(prefixo.length) : URL,
+    );
+  });
+
+  it('gives null when the device record cannot be collected', async () => {
+    await salvarDadosNoBanco(ana.login, ana.senha);
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('armazenamento indisponível'));
+    expect(await AutologarRetornaID()).toBeNull();
+  });
+
+  it('still gives the id when the service refuses the device record', async () => {
+    await salvarDadosNoBanco(ana.login, ana.senha);
+    servicos().falhar('/servico/Aplicativo/Atualizacao/v2', { tipo: 'status', status: 500 });
+    expect(await AutologarRetornaID()).toBe(ana.idPortal);
+  });
+});
