@@ -5,11 +5,17 @@ import { join } from 'node:path';
 
 import { desenhar, type Desenho } from './imagens/desenho';
 import { desenhosComuns } from './imagens/comuns';
+import { desenhosPersonalizadas } from './imagens/personalizadas';
 import { desenhosLembrete } from './imagens/lembrete';
 import { desenhosOnboarding } from './imagens/onboarding';
 
 const RAIZ = join(__dirname, '../src/imagens');
-const todos: Desenho[] = [...desenhosComuns, ...desenhosOnboarding, ...desenhosLembrete];
+const todos: Desenho[] = [
+  ...desenhosComuns,
+  ...desenhosPersonalizadas,
+  ...desenhosOnboarding,
+  ...desenhosLembrete,
+];
 
 const sobrescrever = process.argv.includes('--todas');
 let feitos = 0;

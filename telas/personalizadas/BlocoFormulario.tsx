@@ -1,0 +1,118 @@
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import type { FluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
+
+import { BotaoDeEntrada } from './BotaoDeEntrada';
+import { Campos } from './Campos';
+import { Controles } from './Controles';
+import type { Controle, DescricaoTela } from './tipos';
+
+type Props = {
+  descricao: DescricaoTela;
+  fluxo: FluxoDeEntrada;
+  /** How much of the screen the keyboard covers now. */
+  alturaCoberta: number;
+  aoTocar(controle: Controle): void;
+};
+
+/** Title and info lines, fields, sign-in button, the form's controls and the product logo. */
+export function BlocoFormulario({
+  descricao,
+  fluxo,
+  alturaCoberta,
+  aoTocar,
+}: Props): React.JSX.Element {
+  const { disposicao, cores, botaoEntrar } = descricao;
+  const doLugar = (lugar: Controle['lugar']): Controle[] =>
+    descricao.controles.filter((c) => c.lugar === lugar);
+  const controles = (lista: Controle[]): React.JSX.Element | null => (
+    <Controles controles={lista} cores={cores} ocupado={fluxo.ocupado} aoTocar={aoTocar} />
+  );
+  const botao = (
+    <BotaoDeEntrada
+      botao={botaoEntrar}
+      cores={cores}
+      ocupado={fluxo.ocupado}
+      aoTocar={fluxo.handleLogin}
+    />
+  );
+  const botaoAoLado = botaoEntrar.tipo === 'rotulo' && botaoEntrar.lugar === 'aoLadoDaSenha';
+  const campos = (
+    <Campos
+      descricao={descricao}
+      fluxo={fluxo}
+      fundo={disposicao.tipo === 'faixaDeCabecalho' ? disposicao.fundoDosCampos : null}
+      aoLadoDaSenha={botaoAoLado ? botao : null}
+    />
+  );
+  const cartao = disposicao.tipo === 'cartao' ? disposicao : null;
+  const formulario = (
+    <>
+      {campos}
+      {controles(doLugar('acimaDoBotao'))}
+      {botaoAoLado ? null : cartao?.botaoNaBorda ? (
+        <View style={estilos.naBorda}>{botao}</View>
+      ) : (
+        botao
+      )}
+    </>
+  );
+  const elevado =
+    descricao.teclado === 'elevarFormulario'
+      ? { transform: [{ translateY: -alturaCoberta }] }
+      : null;
+
+  return (
+    <View>
+      <View testID="bloco-formulario" style={elevado}>
+        {descricao.titulo ? (
+          <Text accessibilityRole="header" style={[estilos.titulo, { color: cores.texto }]}>
+            {descricao.titulo}
+          </Text>
+        ) : null}
+        {descricao.informacao ? (
+          <Text style={[estilos.informacao, { color: cores.texto }]}>{descricao.informacao}</Text>
+        ) : null}
+        {cartao ? (
+          <ImageBackground
+            source={cartao.cartao}
+            style={[estilos.cartao, cartao.botaoNaBorda ? estilos.cartaoComBotaoNaBorda : null]}
+            resizeMode="stretch"
+          >
+            {formulario}
+            {cartao.ligacoesNoCartao ? controles(doLugar('formulario')) : null}
+          </ImageBackground>
+        ) : (
+          formulario
+        )}
+        {cartao?.ligacoesNoCartao ? null : controles(doLugar('formulario'))}
+        {descricao.logoProduto ? (
+          <Image
+            source={require('@/src/imagens/logovilaris.png')}
+            style={estilos.logoProduto}
+            accessibilityRole="image"
+            accessibilityLabel="Logotipo Vilaris"
+          />
+        ) : null}
+      </View>
+      {descricao.teclado === 'acolchoarFormulario' ? (
+        <View testID="espaco-do-teclado" style={{ height: alturaCoberta }} />
+      ) : null}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  titulo: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  informacao: { fontSize: 15, textAlign: 'center', marginBottom: 12 },
+  cartao: { padding: 16, borderRadius: 12, overflow: 'hidden' },
+  cartaoComBotaoNaBorda: { paddingBottom: 0, marginBottom: 28, overflow: 'visible' },
+  naBorda: { marginBottom: -24 },
+  logoProduto: {
+    width: 120,
+    height: 30,
+    resizeMode: 'contain',
+    alignSelf: 'center',
+    marginTop: 16,
+  },
+});

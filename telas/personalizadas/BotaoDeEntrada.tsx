@@ -1,0 +1,59 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BotaoEntrar as BotaoDeRotulo } from '@/telas/componentes/BotaoEntrar';
+
+import type { BotaoEntrar, CoresTela } from './tipos';
+
+type Props = {
+  botao: BotaoEntrar;
+  cores: CoresTela;
+  ocupado: boolean;
+  aoTocar(): void;
+};
+
+const DIAMETRO = 60;
+
+/** The sign-in button: its face while idle; disabled, with a small indicator in its place, while busy. */
+export function BotaoDeEntrada({ botao, cores, ocupado, aoTocar }: Props): React.JSX.Element {
+  if (botao.tipo === 'rotulo') {
+    return (
+      <View style={botao.lugar === 'aoLadoDaSenha' ? estilos.aoLado : null}>
+        <BotaoDeRotulo
+          rotulo={botao.texto}
+          cor={cores.principal}
+          ocupado={ocupado}
+          aoTocar={aoTocar}
+        />
+      </View>
+    );
+  }
+  const circular = botao.formato === 'circular';
+  const tamanho = circular ? estilos.circulo : estilos.retangulo;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Entrar"
+      accessibilityState={{ disabled: ocupado, busy: ocupado }}
+      disabled={ocupado}
+      onPress={aoTocar}
+      style={circular ? estilos.direita : estilos.centro}
+    >
+      {ocupado ? (
+        <View style={[tamanho, estilos.disco, { backgroundColor: cores.principal }]}>
+          <ActivityIndicator size="small" color={cores.textoPrincipal} />
+        </View>
+      ) : (
+        <Image source={botao.imagem} style={tamanho} accessibilityIgnoresInvertColors />
+      )}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  aoLado: { marginLeft: 8, justifyContent: 'center' },
+  direita: { alignSelf: 'flex-end', marginTop: 8 },
+  centro: { alignSelf: 'center', marginTop: 12 },
+  circulo: { width: DIAMETRO, height: DIAMETRO, borderRadius: DIAMETRO / 2 },
+  retangulo: { width: 220, height: 52, borderRadius: 8, resizeMode: 'contain' },
+  disco: { alignItems: 'center', justifyContent: 'center' },
+});

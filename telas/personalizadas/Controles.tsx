@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BotaoControle } from './BotaoControle';
+import type { Controle, CoresTela } from './tipos';
+
+type Props = {
+  controles: readonly Controle[];
+  cores: CoresTela;
+  ocupado: boolean;
+  aoTocar(controle: Controle): void;
+};
+
+/** The controls in their rows, top to bottom; a row's controls share its width. */
+export function agruparEmLinhas(controles: readonly Controle[]): Controle[][] {
+  const linhas = new Map<number, Controle[]>();
+  for (const controle of controles) {
+    linhas.set(controle.linha, [...(linhas.get(controle.linha) ?? []), controle]);
+  }
+  return [...linhas.entries()].sort(([a], [b]) => a - b).map(([, linha]) => linha);
+}
+
+export function Controles({ controles, cores, ocupado, aoTocar }: Props): React.JSX.Element | null {
+  if (controles.length === 0) return null;
+  return (
+    <View style={estilos.controles}>
+      {agruparEmLinhas(controles).map((linha) => (
+        <View key={linha[0]?.linha} style={estilos.linha}>
+          {linha.map((controle, i) => (
+            <BotaoControle
+              key={i}
+              face={controle.face}
+              cores={cores}
+              desativado={controle.bloqueadoSeOcupado && ocupado}
+              aoTocar={() => aoTocar(controle)}
+              estilo={linha.length > 1 ? estilos.lado : null}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  controles: { marginTop: 12, gap: 4 },
+  linha: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
+  lado: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BotaoControle } from './BotaoControle';
+import { Controles } from './Controles';
+import type { Controle, CoresTela } from './tipos';
+
+type Props = {
+  controles: readonly Controle[];
+  /** The footer bar kind: one bar of buttons of equal width, a back button small at its left. */
+  barra: boolean;
+  cores: CoresTela;
+  ocupado: boolean;
+  margemBase: number;
+  aoTocar(controle: Controle): void;
+};
+
+/** The controls pinned to the bottom edge, clear of the navigation bar. */
+export function Rodape({
+  controles,
+  barra,
+  cores,
+  ocupado,
+  margemBase,
+  aoTocar,
+}: Props): React.JSX.Element {
+  if (!barra) {
+    return (
+      <View testID="rodape" style={[estilos.rodape, { paddingBottom: margemBase + 8 }]}>
+        <Controles controles={controles} cores={cores} ocupado={ocupado} aoTocar={aoTocar} />
+      </View>
+    );
+  }
+  return (
+    <View
+      testID="rodape"
+      style={[estilos.barra, { backgroundColor: cores.principal, paddingBottom: margemBase }]}
+    >
+      {controles.map((controle, i) => (
+        <BotaoControle
+          key={i}
+          face={controle.face}
+          cores={cores}
+          desativado={controle.bloqueadoSeOcupado && ocupado}
+          aoTocar={() => aoTocar(controle)}
+          estilo={controle.acao.tipo === 'voltar' ? estilos.quadrado : estilos.parte}
+        />
+      ))}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  rodape: { paddingHorizontal: 24 },
+  barra: { flexDirection: 'row', alignItems: 'stretch' },
+  quadrado: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  parte: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,109 @@
+import { Stack } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { configuracoesEdicao } from '@/config/edicao';
+import { useFluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
+
+import { executarAcao } from './acoes';
+import { BlocoFormulario } from './BlocoFormulario';
+import { Cabeca } from './Cabeca';
+import { Controles } from './Controles';
+import { Rodape } from './Rodape';
+import type { Controle, DescricaoTela, Disposicao, Imagem } from './tipos';
+import { useTeclado } from './useTeclado';
+
+type Props = { descricao: DescricaoTela };
+
+/** Where the form block stands in the space under the head. */
+function alinhamento(disposicao: Disposicao): 'center' | 'flex-start' | 'flex-end' {
+  if (disposicao.tipo === 'barraDeRodape') return 'flex-end';
+  if (disposicao.tipo === 'faixaDoLogo') return 'center';
+  return 'flex-start';
+}
+
+/** The picture behind the whole screen, in the arrangements that have one. */
+function fundoDaTela(disposicao: Disposicao): Imagem | null {
+  return disposicao.tipo === 'fundoInteiro' || disposicao.tipo === 'barraDeRodape'
+    ? disposicao.fundo
+    : null;
+}
+
+/** The custom login screen of one edition: the description's regions around the sign-in flow. */
+export function TelaPersonalizada({ descricao }: Props): React.JSX.Element {
+  const fluxo = useFluxoDeEntrada(descricao.variante);
+  const teclado = useTeclado(descricao.teclado);
+  const margens = useSafeAreaInsets();
+  const codigo = useRef<string | null>(null);
+
+  const aoTocar = useCallback((controle: Controle) => {
+    executarAcao(controle.acao, {
+      codigoConfigurado: () => (codigo.current ??= configuracoesEdicao().codigoADM ?? ''),
+    });
+  }, []);
+
+  const { disposicao, cores, controles } = descricao;
+  const fundo = fundoDaTela(disposicao);
+  const noCanto = controles.filter((c) => c.lugar === 'canto');
+  const doRodape = controles.filter((c) => c.lugar === 'rodape');
+  const folha = disposicao.tipo === 'faixaDeCabecalho';
+
+  return (
+    <View style={[estilos.tela, { backgroundColor: cores.fundo }]}>
+      <Stack.Screen options={{ headerShown: false }} />
+      {fundo ? (
+        <ImageBackground source={fundo} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      <ScrollView
+        contentContainerStyle={estilos.rolagem}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <Cabeca disposicao={disposicao} nome={descricao.nome} margemTopo={margens.top} />
+        <View
+          style={[
+            estilos.corpo,
+            folha ? [estilos.folha, { backgroundColor: cores.fundo }] : null,
+            {
+              justifyContent: alinhamento(disposicao),
+              paddingLeft: margens.left + 24,
+              paddingRight: margens.right + 24,
+              paddingBottom: doRodape.length > 0 ? 16 : margens.bottom + 16,
+            },
+          ]}
+        >
+          <BlocoFormulario
+            descricao={descricao}
+            fluxo={fluxo}
+            alturaCoberta={teclado.alturaCoberta}
+            aoTocar={aoTocar}
+          />
+        </View>
+      </ScrollView>
+      {doRodape.length > 0 && teclado.rodapeVisivel ? (
+        <Rodape
+          controles={doRodape}
+          barra={disposicao.tipo === 'barraDeRodape'}
+          cores={cores}
+          ocupado={fluxo.ocupado}
+          margemBase={margens.bottom}
+          aoTocar={aoTocar}
+        />
+      ) : null}
+      {noCanto.length > 0 ? (
+        <View style={[estilos.canto, { top: margens.top + 8, left: margens.left + 8 }]}>
+          <Controles controles={noCanto} cores={cores} ocupado={fluxo.ocupado} aoTocar={aoTocar} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1 },
+  rolagem: { flexGrow: 1 },
+  corpo: { flex: 1, paddingTop: 16 },
+  folha: { marginTop: -24, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  canto: { position: 'absolute' },
+});
