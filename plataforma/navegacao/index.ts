@@ -18,22 +18,34 @@ function navegacaoPronta(): ReferenciaNavegacao {
   return referencia;
 }
 
+/** The key of the app's stack of screens, under the router's root route. */
+function chavePilha(navegacao: ReferenciaNavegacao): string | undefined {
+  return navegacao.getRootState().routes.find((r) => r.name === RAIZ)?.state?.key;
+}
+
 /**
  * Replaces the whole stack by one route, so that nothing stays below it. Works from anywhere,
  * also from work whose screen has already left the stack.
  */
 export function redefinirPilha(rota: string, parametros?: ParametrosRota): void {
-  navegacaoPronta().reset({
-    index: 0,
-    routes: [{ name: RAIZ, state: { index: 0, routes: [{ name: rota, params: parametros }] } }],
+  const navegacao = navegacaoPronta();
+  // Resetting the root instead would mount the stack anew, and it would start at `index`
+  // whatever route was asked for.
+  navegacao.dispatch({
+    type: 'RESET',
+    payload: { index: 0, routes: [{ name: rota, params: parametros }] },
+    target: chavePilha(navegacao),
   });
 }
 
 /** Puts a route on top of the current stack. */
 export function empilhar(rota: string, parametros?: ParametrosRota): void {
   const navegacao = navegacaoPronta();
-  const pilha = navegacao.getRootState().routes.find((r) => r.name === RAIZ)?.state?.key;
-  navegacao.dispatch({ type: 'PUSH', payload: { name: rota, params: parametros }, target: pilha });
+  navegacao.dispatch({
+    type: 'PUSH',
+    payload: { name: rota, params: parametros },
+    target: chavePilha(navegacao),
+  });
 }
 
 /** The name of the screen on top, or nothing while the navigation does not exist yet. */

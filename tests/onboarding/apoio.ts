@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { Dimensions, FlatList } from 'react-native';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
@@ -28,7 +30,8 @@ function eventoRolagem(x: number): object {
 /** The resident's finger, or the platform after a programmatic scroll, moves the list to `x`. */
 export function rolarAte(x: number): void {
   deslocamento = x;
-  fireEvent.scroll(screen.getByTestId('slides'), eventoRolagem(x));
+  // A covered screen is hidden from queries by default, yet its list still moves.
+  fireEvent.scroll(screen.getByTestId('slides', { includeHiddenElements: true }), eventoRolagem(x));
 }
 
 /**
@@ -45,10 +48,36 @@ export function observarRolagens(): jest.SpyInstance<void, [ChamadaRolagem]> {
     });
 }
 
+/** The screens that the onboarding buttons lead to. */
+const DESTINOS = [
+  'Login',
+  'WebPageConteudo',
+  ...['Rivadel', 'Hastra', 'Ambrel', 'Velmor', 'Nuvo', 'Sombrel', 'Cimbra', 'Pordel', 'Korvel'].map(
+    (nome) => `telasPersonalizadas/${nome}`,
+  ),
+];
+
+function TelaProvisoria(): null {
+  return null;
+}
+
+// The real route tree; a destination screen whose route file isn't in the app yet is stood in
+// for by an empty screen, so that where a button leads can still be checked.
+function destinosAusentes(): Record<string, typeof TelaProvisoria> {
+  return Object.fromEntries(
+    DESTINOS.filter((rota) => !existsSync(join(__dirname, '../../app', `${rota}.tsx`))).map(
+      (rota) => [rota, TelaProvisoria],
+    ),
+  );
+}
+
 export function abrirOnboarding(chave: ChaveOnboarding, configuracoes?: ConfiguracoesEdicao): void {
   deslocamento = 0;
   if (configuracoes) definirEdicaoDeTeste(configuracoes);
-  renderRouter('./app', { initialUrl: `/telasPersonalizadas/${chave}` });
+  renderRouter(
+    { appDir: './app', overrides: destinosAusentes() },
+    { initialUrl: `/telasPersonalizadas/${chave}` },
+  );
 }
 
 /** The position of the filled dot, from 0; -1 when none is filled. */
