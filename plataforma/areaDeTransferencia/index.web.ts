@@ -1,0 +1,3 @@
+export async function copiarTexto(texto: string): Promise<void> {
+  await navigator.clipboard.writeText(texto);
+}

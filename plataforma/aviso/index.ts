@@ -1,0 +1,6 @@
+import { ToastAndroid } from 'react-native';
+
+/** A long toast in the middle of the screen. */
+export function mostrarAvisoLongo(texto: string): void {
+  ToastAndroid.showWithGravity(texto, ToastAndroid.LONG, ToastAndroid.CENTER);
+}

@@ -1,0 +1,18 @@
+/** What the app's web view screens give the web view and hear from it. */
+export type PropsVisualizadorWeb = {
+  /** The address to load; a change loads the new address. */
+  endereco: string;
+  /**
+   * Asked before each navigation that the page starts (not the first load); answers at once.
+   * When given, every scheme reaches it; when absent, the view's own defaults apply.
+   */
+  aoPedirNavegacao?(endereco: string): boolean;
+  aoIniciarCarga(endereco: string): void;
+  /** A load ended, whether it succeeded or failed. */
+  aoTerminarCarga(): void;
+  aoMudarNavegacao?(endereco: string, carregando: boolean): void;
+  /** A text that the page posted to the app. */
+  aoReceberMensagem?(dados: string): void;
+  /** A script run in the page after each page load; it must end with a true value. */
+  scriptAposCarga?: string;
+};

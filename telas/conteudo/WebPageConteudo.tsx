@@ -1,0 +1,49 @@
+import { redefinirPilha } from '@/plataforma/navegacao';
+import { registro } from '@/plataforma/registro';
+import { decidirNavegacaoConteudo, validacoesConteudo } from '@/portal/conteudo';
+import { abrirMaps } from '@/portal/mapas';
+import { depoisDeResponder } from '@/telas/visualizacaoWeb/depoisDeResponder';
+import { scriptDeAlvo } from '@/telas/visualizacaoWeb/scriptAlvo';
+import { TelaWeb } from '@/telas/visualizacaoWeb/TelaWeb';
+import { useEstadoWeb } from '@/telas/visualizacaoWeb/useEstadoWeb';
+
+/** A page that needs no sign-in, such as the administrator's public page. */
+export function WebPageConteudo({ url }: { url: string }): React.JSX.Element {
+  const estado = useEstadoWeb(url, false);
+  const { definirCarregando } = estado;
+
+  function aoPedirNavegacao(endereco: string): boolean {
+    const decisao = decidirNavegacaoConteudo(endereco);
+    if (decisao.permitir) return true;
+    if (decisao.tarefa === 'voltarAoInicio') {
+      depoisDeResponder(async () => redefinirPilha('index'));
+    } else {
+      depoisDeResponder(() => abrirMaps(endereco));
+    }
+    return false;
+  }
+
+  function aoIniciarCarga(endereco: string): void {
+    definirCarregando(true);
+    void validacoesConteudo(endereco);
+  }
+
+  function aoMudarNavegacao(endereco: string, carregando: boolean): void {
+    if (!carregando) definirCarregando(false);
+    estado.definirUltimaNavegacao(endereco);
+  }
+
+  return (
+    <TelaWeb
+      margensSeguras
+      endereco={estado.enderecoAtual}
+      carregando={estado.carregando}
+      scriptAposCarga={scriptDeAlvo(estado.ultimaNavegacao)}
+      aoPedirNavegacao={aoPedirNavegacao}
+      aoIniciarCarga={aoIniciarCarga}
+      aoTerminarCarga={() => definirCarregando(false)}
+      aoMudarNavegacao={aoMudarNavegacao}
+      aoReceberMensagem={(dados) => registro.info('Conteúdo: mensagem da página:', dados)}
+    />
+  );
+}
