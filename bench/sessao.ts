@@ -1,0 +1,97 @@
+// Time of a sign-in (Logar, then Redireciona) by the real session client against the stand-in
+// access service with a latency L on every answer; the least it can take is 2L. Goal: ratio ≤ 1.05.
+// The client runs in plain Node: the native modules it reaches are replaced by in-memory shims.
+import Module from 'node:module';
+import { createServer } from 'node:net';
+
+const LATENCIA_MS = 100;
+const RODADAS = 15;
+
+const memoria = new Map<string, string>();
+const SHIMS: Record<string, unknown> = {
+  'expo-constants': {
+    __esModule: true,
+    default: { expoConfig: { extra: { edicao: { codigoADM: '00123456' } } } },
+  },
+  '@react-native-async-storage/async-storage': {
+    __esModule: true,
+    default: {
+      getItem: async (chave: string) => memoria.get(chave) ?? null,
+      setItem: async (chave: string, valor: string) => void memoria.set(chave, valor),
+      removeItem: async (chave: string) => void memoria.delete(chave),
+    },
+  },
+  'expo-secure-store': {
+    getItemAsync: async (chave: string) => memoria.get(`seguro:${chave}`) ?? null,
+    setItemAsync: async (chave: string, valor: string) =>
+      void memoria.set(`seguro:${chave}`, valor),
+    deleteItemAsync: async (chave: string) => void memoria.delete(`seguro:${chave}`),
+  },
+  'expo-sqlite': { openDatabaseAsync: () => Promise.reject(new Error('sem banco no benchmark')) },
+  'expo-crypto': { getRandomBytes: (n: number) => crypto.getRandomValues(new Uint8Array(n)) },
+  'expo-device': { deviceName: 'bench', brand: 'bench', modelName: 'bench', osVersion: '14' },
+};
+type Carregar = (pedido: string, ...resto: unknown[]) => unknown;
+const modulo = Module as unknown as { _load: Carregar };
+const carregarOriginal = modulo._load;
+modulo._load = (pedido, ...resto) =>
+  pedido in SHIMS ? SHIMS[pedido] : carregarOriginal(pedido, ...resto);
+
+function mediana(valores: number[]): number {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  return ordenados[Math.floor(ordenados.length / 2)]!;
+}
+
+function portaLivre(): Promise<number> {
+  return new Promise((resolver) => {
+    const sonda = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = sonda.address() as { port: number };
+      sonda.close(() => resolver(port));
+    });
+  });
+}
+
+async function principal(): Promise<void> {
+  const porta = await portaLivre();
+  const base = `http://127.0.0.1:${porta}/`;
+  process.env.EXPO_PUBLIC_URL_SERVICO_HOST = `${base}servico/`;
+  process.env.EXPO_PUBLIC_URL_APP_HOST = `${base}portal/`;
+  // Loaded only now, so that the settings (read once, at load) point at this run's stand-in.
+  /* eslint-disable @typescript-eslint/no-require-imports -- through the shims above */
+  const { iniciarServicosLocais } =
+    require('../servicosLocais/servidor') as typeof import('../servicosLocais/servidor');
+  const { Logar, Redireciona } = require('../session/sessao') as typeof import('../session/sessao');
+  const { falhouLogin } = require('../session/tipos') as typeof import('../session/tipos');
+  const { MORADORES } =
+    require('../servicosLocais/moradores') as typeof import('../servicosLocais/moradores');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const servicos = await iniciarServicosLocais({ porta });
+  const { ana } = MORADORES;
+
+  const entrar = async (): Promise<number> => {
+    const inicio = performance.now();
+    const resposta = await Logar(ana.login, ana.senha);
+    if (falhouLogin(resposta)) throw new Error(`login falhou: ${resposta}`);
+    const endereco = await Redireciona(resposta.NIU, resposta.Token);
+    if (!endereco?.startsWith('http')) throw new Error('sem endereço do portal');
+    return performance.now() - inicio;
+  };
+
+  await entrar(); // warms up the connection and the modules
+  servicos.latencia(LATENCIA_MS);
+  const tempos: number[] = [];
+  for (let i = 0; i < RODADAS; i++) tempos.push(await entrar());
+  await servicos.fechar();
+
+  const meio = mediana(tempos);
+  console.log(`latency L per answer: ${LATENCIA_MS} ms; runs: ${RODADAS}`);
+  console.log(
+    `Logar + Redireciona, median: ${meio.toFixed(1)} ms (min ${Math.min(...tempos).toFixed(1)}, max ${Math.max(...tempos).toFixed(1)})`,
+  );
+  console.log(`ratio to 2L: ${(meio / (2 * LATENCIA_MS)).toFixed(3)} (goal ≤ 1.05)`);
+}
+
+principal().catch((erro: unknown) => {
+  console.error(erro);
+  process.exit(1);
+});
