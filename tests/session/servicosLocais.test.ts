@@ -1,11 +1,13 @@
 import { iniciarServicosLocais } from '@/servicosLocais/servidor';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
+import { vigiarSegredosNoConsole } from './apoio';
 
 // The stand-in must be strict and truthful: tests of the app rely on it to refuse a malformed
 // request and to play each fault as told.
 
 const servicos = usarServicosLocais();
+vigiarSegredosNoConsole();
 const { ana, bruno, carla } = MORADORES;
 const JSON_CT = { 'Content-Type': 'application/json' };
 
