@@ -149,7 +149,7 @@ function textosNaTela(): string[] {
   return screen.getAllByText(/./, EXATO).map((elemento) => String(elemento.props.children));
 }
 
-describe('texts and buttons of each onboarding screen', () => {
+describe('texts, buttons, dots, logo and hidden header of each onboarding screen', () => {
   it.each(Object.entries(CASOS) as [ChaveOnboarding, Caso][])('%s', (chave, caso) => {
     abrirOnboarding(chave);
     const botoes = screen
@@ -170,5 +170,7 @@ describe('texts and buttons of each onboarding screen', () => {
     const pontos = screen.queryAllByLabelText(/^(Slide \d+ de \d+|Ir para o slide \d+)$/);
     expect(pontos).toHaveLength(caso.slides.length);
     expect(screen.queryByLabelText('Logotipo da administradora') !== null).toBe(caso.logo);
+    const cabecalho = screen.UNSAFE_root.find((no) => no.type === 'RNSScreenStackHeaderConfig');
+    expect(cabecalho.props.hidden).toBe(true);
   });
 });
