@@ -1,7 +1,7 @@
 import { MEMBROS_ONBOARDING, type ChaveOnboarding } from './membros';
 import { TelaOnboarding } from './TelaOnboarding';
 
-export { MEMBROS_ONBOARDING, CODIGO_ADM_VELMOR, type ChaveOnboarding } from './membros';
+export type { ChaveOnboarding } from './membros';
 
 /** The route screen of one onboarding screen, by its name under `telasPersonalizadas/`. */
 export function criarTelaOnboarding(chave: ChaveOnboarding): () => React.JSX.Element {

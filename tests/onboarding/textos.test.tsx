@@ -170,7 +170,9 @@ describe('texts, buttons, dots, logo and hidden header of each onboarding screen
     const pontos = screen.queryAllByLabelText(/^(Slide \d+ de \d+|Ir para o slide \d+)$/);
     expect(pontos).toHaveLength(caso.slides.length);
     expect(screen.queryByLabelText('Logotipo da administradora') !== null).toBe(caso.logo);
-    const cabecalho = screen.UNSAFE_root.find((no) => no.type === 'RNSScreenStackHeaderConfig');
+    const cabecalho = screen.UNSAFE_root.find(
+      (no) => (no.type as unknown) === 'RNSScreenStackHeaderConfig',
+    );
     expect(cabecalho.props.hidden).toBe(true);
   });
 });
