@@ -1,4 +1,4 @@
-import { abrirNoVisualizador, baixarParaDocumentos, descartarArquivo } from '@/plataforma/arquivos';
+import { abrirNoVisualizador, baixarParaDocumentos } from '@/plataforma/arquivos';
 import { PERMISSOES, pedirSeNegada } from '@/plataforma/permissoes';
 import { registro } from '@/plataforma/registro';
 
@@ -36,9 +36,8 @@ export async function abrirArquivo(
   tela.definirCarregando(true);
   try {
     const baixado = await baixarParaDocumentos(endereco, nomeDoArquivo(endereco, new Date()));
-    if (baixado.status !== 200) {
+    if (baixado.status !== 200 || !baixado.uri) {
       registro.aviso('Portal: o arquivo não foi baixado; situação', baixado.status);
-      await descartarArquivo(baixado.uri);
       return;
     }
     try {

@@ -9,16 +9,10 @@ export async function baixarParaDocumentos(
 ): Promise<ArquivoBaixado> {
   const resposta = await fetch(endereco);
   const conteudo = await resposta.blob();
+  const tipo = conteudo.type.split(';')[0] || undefined;
+  if (resposta.status !== 200) return { status: resposta.status, uri: undefined, tipo };
   const arquivo = new File([conteudo], nome, { type: conteudo.type });
-  return {
-    status: resposta.status,
-    uri: URL.createObjectURL(arquivo),
-    tipo: conteudo.type.split(';')[0] || undefined,
-  };
-}
-
-export async function descartarArquivo(uri: string): Promise<void> {
-  URL.revokeObjectURL(uri);
+  return { status: 200, uri: URL.createObjectURL(arquivo), tipo };
 }
 
 export async function abrirNoVisualizador(uri: string): Promise<void> {

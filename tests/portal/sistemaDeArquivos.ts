@@ -1,14 +1,13 @@
 // expo-file-system's legacy API over the real file system: downloads are real GETs (Node's fetch)
-// written into a temporary documents folder, with the same results the native module gives.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// written into a temporary documents folder, with the results the native module gives. jest-expo
+// mocks the module with stubs in its own setup, so test files point it here with jest.mock.
+import { mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const pasta = mkdtempSync(`${tmpdir()}/documentos-`);
-
-export const documentDirectory = `${pathToFileURL(pasta).href}/`;
-export const cacheDirectory = documentDirectory;
+export const documentDirectory = `${pathToFileURL(mkdtempSync(`${tmpdir()}/documentos-`)).href}/`;
+export const cacheDirectory = `${pathToFileURL(mkdtempSync(`${tmpdir()}/cache-`)).href}/`;
 
 type ResultadoDownload = {
   uri: string;
@@ -36,6 +35,10 @@ export async function deleteAsync(
   options?: { idempotent?: boolean },
 ): Promise<void> {
   rmSync(fileURLToPath(fileUri), { force: options?.idempotent ?? false });
+}
+
+export async function moveAsync({ from, to }: { from: string; to: string }): Promise<void> {
+  renameSync(fileURLToPath(from), fileURLToPath(to));
 }
 
 export async function getContentUriAsync(fileUri: string): Promise<string> {

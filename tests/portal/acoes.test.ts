@@ -1,0 +1,296 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { getStringAsync } from 'expo-clipboard';
+import { documentDirectory } from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { Linking, ToastAndroid } from 'react-native';
+
+import { Configuracoes, Constantes } from '@/config/constantes';
+import { abrirArquivo } from '@/portal/arquivo';
+import { validarLinkExterno } from '@/portal/dominios';
+import { nomeDoArquivo } from '@/portal/nomeArquivo';
+import { abrirParceiro } from '@/portal/parceiro';
+import { abrirZoom } from '@/portal/reuniao';
+import type { TelaPortal } from '@/portal/tela';
+import { validacoes } from '@/portal/validacoes';
+
+import { usarServicosLocais } from '../servicos';
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
+  jest.requireActual('./avisoNativo'),
+);
+
+const servicos = usarServicosLocais();
+const NativeToastAndroid = jest.requireMock<typeof import('./avisoNativo')>(
+  'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
+).default;
+const pasta = fileURLToPath(documentDirectory ?? '');
+const abrirVisualizador = jest.mocked(startActivityAsync);
+
+let abrirFora: jest.SpyInstance;
+let podeAbrir: jest.SpyInstance;
+beforeEach(() => {
+  abrirFora = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  podeAbrir = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+  abrirVisualizador.mockReset().mockResolvedValue({ resultCode: -1 });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function telaDeTeste(): jest.Mocked<TelaPortal> {
+  return {
+    definirEnderecoAtual: jest.fn(),
+    definirCarregando: jest.fn(),
+    voltarAoInicio: jest.fn(),
+  };
+}
+
+function pedidosDeDominios(): number {
+  return servicos().pedidos.filter((p) => p.caminho === '/servico/Dominios/ListaDominios').length;
+}
+
+describe('allowed-domain check', () => {
+  it.each([
+    ['a word of the list', 'http://127.0.0.1:1/parceiropermitido/ofertas', true],
+    ['a word given in capitals in the list', 'https://bancodocondominio.com.br/', true],
+    ['the extra word appended to the list', 'https://condominioonline.com.br/x', true],
+    ['an address that holds the word in capitals', 'https://BANCODOCONDOMINIO.com.br/', false],
+    ['no word of the list', 'http://localhost:3100/fora/noticia', false],
+  ])('%s', async (_nome, endereco, admitido) => {
+    const tela = telaDeTeste();
+    const resultado = await validarLinkExterno(endereco, tela);
+    expect(resultado).toBe(admitido ? true : undefined);
+    expect(tela.definirEnderecoAtual.mock.calls).toEqual(admitido ? [[endereco]] : []);
+    expect(abrirFora.mock.calls).toEqual(admitido ? [] : [[endereco]]);
+  });
+
+  it.each([
+    ['an empty word matches every address', [''], true],
+    ['an empty list opens the address outside', [], false],
+  ])('%s', async (_nome, lista, admitido) => {
+    servicos().falhar('/servico/Dominios/ListaDominios', {
+      tipo: 'status',
+      status: 200,
+      corpo: { ListaDominios: lista },
+    });
+    const tela = telaDeTeste();
+    await validarLinkExterno('https://exemplo.com.br/', tela);
+    expect(tela.definirEnderecoAtual).toHaveBeenCalledTimes(admitido ? 1 : 0);
+    expect(abrirFora).toHaveBeenCalledTimes(admitido ? 0 : 1);
+  });
+
+  it.each([
+    ['status 500', { tipo: 'status', status: 500 }],
+    ['an answer that is not JSON', { tipo: 'naoJson' }],
+    [
+      'a list that is not a list of texts',
+      { tipo: 'status', status: 200, corpo: { ListaDominios: 'x' } },
+    ],
+    ['a refused connection', { tipo: 'conexaoRecusada' }],
+  ] as const)('%s sends the address nowhere', async (_nome, falha) => {
+    servicos().falhar('/servico/Dominios/ListaDominios', falha);
+    const tela = telaDeTeste();
+    expect(await validarLinkExterno('https://exemplo.com.br/', tela)).toBeUndefined();
+    expect(tela.definirEnderecoAtual).not.toHaveBeenCalled();
+    expect(abrirFora).not.toHaveBeenCalled();
+  });
+
+  it('asks for the list afresh for every address, with no Content-Type', async () => {
+    const tela = telaDeTeste();
+    await validarLinkExterno('https://exemplo.com.br/a', tela);
+    await validarLinkExterno('https://exemplo.com.br/b', tela);
+    expect(pedidosDeDominios()).toBe(2);
+    expect(servicos().pedidos[0]?.cabecalhos['content-type']).toBeUndefined();
+  });
+
+  it('stops at about:blank', async () => {
+    const tela = telaDeTeste();
+    await validarLinkExterno('about:blank', tela);
+    expect(abrirFora).not.toHaveBeenCalled();
+  });
+});
+
+describe('file download and open', () => {
+  const anexo = (id: number): string => `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=${id}`;
+
+  function arquivosNaPasta(): string[] {
+    return readdirSync(pasta);
+  }
+
+  it('downloads an attachment with a plain GET, names it by the time and opens it as a PDF', async () => {
+    const tela = telaDeTeste();
+    const antes = new Set(arquivosNaPasta());
+    await abrirArquivo(anexo(101), tela);
+    const novos = arquivosNaPasta().filter((nome) => !antes.has(nome));
+    expect(novos).toHaveLength(1);
+    expect(novos[0]).toMatch(/^\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.pdf$/);
+    expect(readFileSync(`${pasta}/${novos[0]}`).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(abrirVisualizador).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: expect.stringMatching(/^content:\/\//),
+      flags: 1,
+      type: 'application/pdf',
+    });
+    const pedido = servicos().pedidos.find((p) => p.caminho === '/anexos/api/anexo/arquivo');
+    expect(pedido?.metodo).toBe('GET');
+    expect(Object.keys(pedido?.cabecalhos ?? {})).not.toContain('niu');
+    expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('keeps the query of a file link in the extension', async () => {
+    const antes = new Set(arquivosNaPasta());
+    await abrirArquivo(
+      `${Configuracoes.URL_ANEXO_HOST}arquivos/Regimento%20Interno.pdf?dl=1`,
+      telaDeTeste(),
+    );
+    const novos = arquivosNaPasta().filter((nome) => !antes.has(nome));
+    expect(novos[0]).toMatch(/_\d\d-\d\d-\d\d\.pdf\?dl=1$/);
+    expect(abrirVisualizador).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a status other than 200', () => anexo(999)],
+    [
+      'a refused connection',
+      () => (
+        servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'conexaoRecusada' }),
+        anexo(101)
+      ),
+    ],
+  ])('%s opens nothing, leaves no file and clears the overlay', async (_nome, preparar) => {
+    const endereco = preparar();
+    const antes = arquivosNaPasta().length;
+    const tela = telaDeTeste();
+    await abrirArquivo(endereco, tela);
+    expect(abrirVisualizador).not.toHaveBeenCalled();
+    expect(arquivosNaPasta()).toHaveLength(antes);
+    expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('keeps a file of the same name when a later download fails', async () => {
+    jest.useFakeTimers({
+      now: new Date('2024-03-05T14:07:09.100Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+    });
+    try {
+      await abrirArquivo(anexo(101), telaDeTeste());
+      await abrirArquivo(anexo(999), telaDeTeste());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(readFileSync(`${pasta}/2024-03-05_14-07-09.pdf`).subarray(0, 5).toString()).toBe(
+      '%PDF-',
+    );
+  });
+
+  it('clears the overlay when no app can open the file', async () => {
+    abrirVisualizador.mockRejectedValue(new Error('ActivityNotFoundException'));
+    const tela = telaDeTeste();
+    await abrirArquivo(anexo(102), tela);
+    expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('does nothing for an empty address', async () => {
+    const tela = telaDeTeste();
+    await abrirArquivo('', tela);
+    expect(tela.definirCarregando).not.toHaveBeenCalled();
+    expect(servicos().pedidos).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'an attachment without a dot',
+      'https://a.com/api/anexo/arquivo?id=7',
+      '2024-03-05_14-07-09.pdf',
+    ],
+    [
+      'a file name with a query',
+      'https://a.com/x/Ata.final.PDF?dl=1',
+      '2024-03-05_14-07-09.PDF?dl=1',
+    ],
+    ['an escaped name', 'https://a.com/x/Relat%C3%B3rio%202024.docx', '2024-03-05_14-07-09.docx'],
+    [
+      'escaped separators are stripped',
+      'https://a.com/x/a.p%2F..%2Fd%5Cf',
+      '2024-03-05_14-07-09.df',
+    ],
+    ['control characters are stripped', 'https://a.com/x/a.pd%0Af%00', '2024-03-05_14-07-09.pdf'],
+    ['a broken escape keeps the text', 'https://a.com/x/a%E0.txt', '2024-03-05_14-07-09.txt'],
+  ])('names %s', (_nome, endereco, nome) => {
+    expect(nomeDoArquivo(endereco, new Date('2024-03-05T14:07:09.512Z'))).toBe(nome);
+  });
+
+  it('gives two downloads in the same second the same name', () => {
+    const endereco = 'https://a.com/api/anexo/arquivo?id=1';
+    expect(nomeDoArquivo(endereco, new Date('2024-03-05T14:07:09.001Z'))).toBe(
+      nomeDoArquivo(endereco, new Date('2024-03-05T14:07:09.999Z')),
+    );
+  });
+});
+
+describe('bank-slip copy', () => {
+  it('puts the line on the clipboard and shows a long centred toast', async () => {
+    await validacoes(
+      `${Constantes.URL_APP_HOST}Home/Boleto?copy=34191.79001%20%20%01043`,
+      telaDeTeste(),
+    );
+    expect(await getStringAsync()).toBe('34191.79001 01043');
+    expect(NativeToastAndroid.showWithGravity).toHaveBeenCalledWith(
+      'Boleto copiado com sucesso',
+      ToastAndroid.LONG,
+      ToastAndroid.CENTER,
+    );
+  });
+});
+
+describe('meeting action', () => {
+  const link = `${Configuracoes.ZOOM_APP_JOIN}confno=81234567890&pwd=Ab12`;
+
+  it.each([
+    ['in the meeting app when it is installed', async () => true, [link]],
+    [
+      'at the store page otherwise',
+      async () => false,
+      [`${Configuracoes.URL_LOJA_APPS}details?id=us.zoom.videomeetings`],
+    ],
+    [
+      'on the web when the query fails',
+      async () => Promise.reject(new Error('falhou')),
+      [`${Configuracoes.ZOOM_WEB_JOIN}81234567890?pwd=Ab12`],
+    ],
+  ])('opens %s', async (_nome, resposta, abertos) => {
+    podeAbrir.mockImplementation(resposta);
+    await abrirZoom(link);
+    await new Promise((pronto) => setImmediate(pronto));
+    expect(abrirFora.mock.calls.map(([endereco]) => endereco)).toEqual(abertos);
+  });
+});
+
+describe('partner assembly hand-off', () => {
+  it.each([
+    ['the partner app', true, 'Token=tk-1', 'solvaneassembleias://logintoken/tk-1'],
+    [
+      'the partner app, a token cut at its first "="',
+      true,
+      'Token=ab=cd',
+      'solvaneassembleias://logintoken/ab',
+    ],
+    [
+      'the store page',
+      false,
+      'Token=tk-1',
+      `${Configuracoes.URL_LOJA_APPS}details?id=${Configuracoes.PACOTE_ASSEMBLEIA_PARCEIRO}`,
+    ],
+  ])('opens %s', async (_nome, instalado, consulta, aberto) => {
+    podeAbrir.mockResolvedValue(instalado);
+    await abrirParceiro(`${Constantes.URL_APP_HOST}SolvaneAssembleiaRetorno?${consulta}`);
+    expect(abrirFora.mock.calls).toEqual([[aberto]]);
+  });
+});
+
+it('keeps downloaded files inside the documents folder', () => {
+  expect(existsSync(pasta)).toBe(true);
+});
