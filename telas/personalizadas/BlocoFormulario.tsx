@@ -58,7 +58,7 @@ export function BlocoFormulario({
     </>
   );
   const elevado =
-    descricao.teclado === 'elevarFormulario'
+    descricao.teclado === 'elevarFormulario' && alturaCoberta > 0
       ? { transform: [{ translateY: -alturaCoberta }] }
       : null;
 

@@ -25,7 +25,7 @@ export function prepararTelas(): void {
   beforeEach(async () => {
     await deletarDadosAntigos();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({});
+    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
     definirEdicaoDeTeste(EDICAO);
   });
   afterEach(() => jest.restoreAllMocks());

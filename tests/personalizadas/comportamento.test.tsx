@@ -1,0 +1,290 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator, Alert, DeviceEventEmitter, Linking } from 'react-native';
+
+import { enderecoPaginaPublica } from '@/config/constantes';
+import { salvarDadosNoBanco } from '@/session/credenciais';
+import { CATALOGO, type NomeTela } from '@/telas/personalizadas/catalogo';
+
+import { MORADORES, usarServicosLocais } from '../servicos';
+import { abrirTela, CODIGO_CONFIGURADO, nomesNaPilha, ocioso, pilha, prepararTelas } from './apoio';
+
+// The portal screen that a sign-in opens hands files to the phone's viewer.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+
+const servicos = usarServicosLocais();
+prepararTelas();
+
+/** Makes the sign-in slow, so that the screen stays busy for a while. */
+function entradaLenta(ms = 700): void {
+  servicos().falhar('/servico/Aplicativo/Login', { tipo: 'atraso', ms });
+}
+
+async function entradaSilenciosaEmCurso(nome: NomeTela, abaixo?: string): Promise<void> {
+  const { ana } = MORADORES;
+  await salvarDadosNoBanco(ana.login, ana.senha);
+  entradaLenta();
+  abrirTela(nome, abaixo);
+}
+
+/** Lets the pending continuations run; the router's tests run on fake timers. */
+async function assentar(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+function teclado(evento: 'keyboardDidShow' | 'keyboardDidHide', altura = 0): void {
+  act(() => {
+    DeviceEventEmitter.emit(evento, {
+      endCoordinates: { height: altura, screenX: 0, screenY: 800 - altura, width: 400 },
+    });
+  });
+}
+
+describe('while a silent sign-in runs', () => {
+  it.each<[NomeTela, string, string]>([
+    ['GarnelTuvio', 'Entrar', 'Sobre Nós'],
+    ['Lortex', 'ENTRAR', 'CONHEÇA A LORTEX'],
+    ['Ostil', 'ENTRAR', 'COMO ACESSAR'],
+    ['Trivo', 'Entrar', 'Sobre Nós'],
+    ['Quebral', 'ENTRAR', 'Sobre a Quebral'],
+  ])(
+    '%s: the button shows the indicator and the About control is locked',
+    async (nome, botao, sobre) => {
+      await entradaSilenciosaEmCurso(nome);
+      await waitFor(() => expect(screen.getByLabelText(botao)).toBeDisabled());
+      expect(screen.queryByText(botao, { exact: true })).not.toBeOnTheScreen();
+      expect(within(screen.getByLabelText(botao)).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+      expect(screen.getByLabelText(sobre)).toBeDisabled();
+      await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
+    },
+  );
+
+  it.each<NomeTela>(['Solvane', 'Parvex', 'Orlumi', 'Belmaro'])(
+    '%s: the round picture button turns into an indicator on a disc of its own size',
+    async (nome) => {
+      await entradaSilenciosaEmCurso(nome);
+      const botao = screen.getByRole('button', { name: 'Entrar' });
+      await waitFor(() => expect(botao).toBeDisabled());
+      const indicador = within(botao).UNSAFE_getByType(ActivityIndicator);
+      expect(indicador.parent?.parent?.props.style).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ width: 60, height: 60, borderRadius: 30 }),
+          { backgroundColor: CATALOGO[nome].cores.principal },
+        ]),
+      );
+      await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
+    },
+  );
+
+  it('an About control that is not locked opens the public page at once; the portal still replaces it', async () => {
+    await entradaSilenciosaEmCurso('Pilvo');
+    await waitFor(() => expect(screen.getByLabelText('ENTRAR')).toBeDisabled());
+    const sobre = screen.getByLabelText('Sobre a Pilvo');
+    expect(sobre).toBeEnabled();
+    fireEvent.press(sobre);
+    expect(pilha()).toEqual([
+      { name: 'WebPageConteudo', params: { url: enderecoPaginaPublica(CODIGO_CONFIGURADO) } },
+    ]);
+    await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
+  });
+
+  it('the back button leaves for the onboarding screen, and the portal opens afterwards', async () => {
+    await entradaSilenciosaEmCurso('Hastra', 'telasPersonalizadas/Hastra_Onboarding');
+    await waitFor(() => expect(screen.getByLabelText('ENTRAR')).toBeDisabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Hastra_Onboarding']);
+    await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
+  });
+});
+
+describe('sign-in from the typed texts', () => {
+  it('presses with both fields empty start a sign-in with two empty texts and show the alert', async () => {
+    abrirTela('Brumar');
+    fireEvent.press(screen.getByRole('button', { name: 'Acessar' }));
+    await ocioso('Acessar');
+    expect(Alert.alert).toHaveBeenCalledWith('Atenção', 'Usuário ou senha inválido!');
+  });
+
+  it('the typed texts survive a visit to the reminder screen', () => {
+    abrirTela('Menfor');
+    fireEvent.changeText(screen.getByLabelText('Usuário'), 'ana.souza');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo');
+    fireEvent.press(screen.getByLabelText('Esqueci minha senha!'));
+    expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Menfor', 'esqueciMinhaSenha/Menfor']);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Menfor']);
+    expect(screen.getByLabelText('Usuário')).toHaveDisplayValue('ana.souza');
+    expect(screen.getByLabelText('Senha')).toHaveDisplayValue('segredo');
+  });
+
+  it('a picture button signs in with the typed texts and opens the portal', async () => {
+    const { ana } = MORADORES;
+    abrirTela('Pordel');
+    fireEvent.changeText(screen.getByLabelText('Usuário'), ana.login);
+    fireEvent.changeText(screen.getByLabelText('Senha'), ana.senha);
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
+  });
+});
+
+describe('the back button and the system back action', () => {
+  const COM_VOLTAR: [NomeTela, string][] = [
+    ['Rivadel', 'Rivadel_Onboarding'],
+    ['Hastra', 'Hastra_Onboarding'],
+    ['Ambrel', 'Ambrel_Onboarding'],
+    ['Velmor', 'Velmor_Onboarding'],
+    ['Nuvo', 'Nuvo_Onboarding'],
+    ['Cimbra', 'Cimbra_Onboarding'],
+    ['Pordel', 'Pordel_Onboarding'],
+    ['Korvel', 'Onboarding_korvel'],
+  ];
+
+  it('only the editions reached from their onboarding screen offer one', () => {
+    const comBotao = Object.entries(CATALOGO)
+      .filter(([, d]) => d.controles.some((c) => c.acao.tipo === 'voltar'))
+      .map(([nome]) => nome);
+    expect(comBotao.sort()).toEqual(COM_VOLTAR.map(([nome]) => nome).sort());
+  });
+
+  it.each(COM_VOLTAR)('%s returns to %s by its button', (nome, onboarding) => {
+    abrirTela(nome, `telasPersonalizadas/${onboarding}`);
+    expect(nomesNaPilha()).toEqual([
+      `telasPersonalizadas/${onboarding}`,
+      `telasPersonalizadas/${nome}`,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(nomesNaPilha()).toEqual([`telasPersonalizadas/${onboarding}`]);
+  });
+
+  it.each(COM_VOLTAR.slice(0, 2))(
+    '%s returns to %s by the system back action',
+    (nome, onboarding) => {
+      abrirTela(nome, `telasPersonalizadas/${onboarding}`);
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(nomesNaPilha()).toEqual([`telasPersonalizadas/${onboarding}`]);
+    },
+  );
+});
+
+describe('keyboard', () => {
+  it('hide foot: the About control leaves while the keyboard is shown and comes back after', () => {
+    abrirTela('GrupoNarvi');
+    expect(screen.getByLabelText('Sobre o Grupo Narvi')).toBeOnTheScreen();
+    teclado('keyboardDidShow', 280);
+    expect(screen.queryByLabelText('Sobre o Grupo Narvi')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Esqueci minha senha!')).toBeOnTheScreen();
+    teclado('keyboardDidHide');
+    expect(screen.getByLabelText('Sobre o Grupo Narvi')).toBeOnTheScreen();
+  });
+
+  it('lift form: the form block moves up by the covered height, and back down', () => {
+    abrirTela('Cimbra');
+    const bloco = (): unknown => screen.getByTestId('bloco-formulario').props.style;
+    teclado('keyboardDidShow', 310);
+    expect(bloco()).toEqual({ transform: [{ translateY: -310 }] });
+    teclado('keyboardDidHide');
+    expect(bloco()).toBeNull();
+  });
+
+  it('pad form: space as high as the covered part is added under the form block', () => {
+    abrirTela('Belmaro');
+    const espaco = (): unknown => screen.getByTestId('espaco-do-teclado').props.style;
+    expect(espaco()).toEqual({ height: 0 });
+    teclado('keyboardDidShow', 260);
+    expect(espaco()).toEqual({ height: 260 });
+    teclado('keyboardDidHide');
+    expect(espaco()).toEqual({ height: 0 });
+  });
+
+  it('an edition that does nothing of its own keeps its foot and form in place', () => {
+    abrirTela('Hastra');
+    teclado('keyboardDidShow', 300);
+    expect(screen.getByLabelText('Sobre Nós')).toBeOnTheScreen();
+    expect(screen.getByTestId('bloco-formulario').props.style).toBeNull();
+    expect(screen.queryByTestId('espaco-do-teclado')).not.toBeOnTheScreen();
+  });
+});
+
+describe('outside links', () => {
+  const enderecoDe = (nome: NomeTela, rotulo: string): string => {
+    const controle = CATALOGO[nome].controles.find(
+      (c) => c.face.tipo === 'imagem' && c.face.nome === rotulo,
+    );
+    if (controle?.acao.tipo !== 'externo') throw new Error(`${rotulo} não é um endereço externo`);
+    return controle.acao.endereco;
+  };
+  const SOCIAIS = ['Facebook', 'LinkedIn', 'Instagram', 'YouTube'];
+
+  it.each(SOCIAIS)('Sombrel %s opens its page when the phone can open it', async (rede) => {
+    abrirTela('Sombrel');
+    const endereco = enderecoDe('Sombrel', rede);
+    expect(endereco).toMatch(/^https:\/\//);
+    fireEvent.press(screen.getByRole('button', { name: rede }));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(endereco));
+    expect(Linking.canOpenURL).toHaveBeenCalledWith(endereco);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    [
+      'the phone says it cannot open it',
+      () => jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false),
+      false,
+    ],
+    [
+      'the query fails',
+      () => jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('sem resposta')),
+      false,
+    ],
+    [
+      'the opening fails',
+      () => jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('sem aplicativo')),
+      true,
+    ],
+  ])('Sombrel: when %s, nothing is shown', async (_caso, preparar, tentouAbrir) => {
+    jest.mocked(Linking.openURL).mockClear();
+    preparar();
+    abrirTela('Sombrel');
+    fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+    await assentar();
+    expect(Linking.openURL).toHaveBeenCalledTimes(tentouAbrir ? 1 : 0);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Sombrel']);
+  });
+
+  it.each(['Locação e vendas', 'Nisper Plus'])(
+    'Nisper %s opens at once, without asking',
+    async (parceiro) => {
+      jest.mocked(Linking.canOpenURL).mockClear();
+      abrirTela('Nisper');
+      fireEvent.press(screen.getByRole('button', { name: parceiro }));
+      await waitFor(() =>
+        expect(Linking.openURL).toHaveBeenCalledWith(enderecoDe('Nisper', parceiro)),
+      );
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('Nisper: a failed opening shows nothing', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('sem navegador'));
+    abrirTela('Nisper');
+    fireEvent.press(screen.getByRole('button', { name: 'Nisper Plus' }));
+    await assentar();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Nisper']);
+  });
+});
+
+describe('administrator code of the public page', () => {
+  it.each<[NomeTela, string, 'fixo' | 'configurado']>([
+    ['Hastra', 'Sobre Nós', 'configurado'],
+    ['GarnelTuvio', 'Sobre Nós', 'fixo'],
+    ['Trivo', 'Sobre Nós', 'fixo'],
+  ])('%s "%s" uses the %s code', (nome, rotulo, origem) => {
+    abrirTela(nome);
+    fireEvent.press(screen.getByLabelText(rotulo));
+    const url = (pilha()[0]?.params as { url: string }).url;
+    if (origem === 'configurado') expect(url).toBe(enderecoPaginaPublica(CODIGO_CONFIGURADO));
+    else expect(url).not.toContain(CODIGO_CONFIGURADO);
+  });
+});
