@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import { getLastNotificationResponse } from 'expo-notifications';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { Constantes } from '@/config/constantes';
+import { redefinirPilha } from '@/plataforma/navegacao';
+import { salvarDadosNoBanco } from '@/session/credenciais';
+import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
+
+import { MORADORES, usarServicosLocais } from '../servicos';
+import { passarTempo, permitirTudo, pilha } from './rotas';
+import { enderecoItem, simulador } from './simulador';
+
+// The portal's file actions load it; this test opens no file.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+
+usarServicosLocais();
+const { ana } = MORADORES;
+const PORTAL = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
+const ITEM = enderecoItem(Constantes.URL_APP_HOST, ana, 'encomenda', '913');
+
+beforeEach(permitirTudo);
+
+it('keeps the launching push under "notificationData" and opens its item once, over the portal', async () => {
+  const dados = { Tit: 'Encomenda', Msg: 'Chegou na portaria', Tip: 'encomenda', Cont: '913' };
+  simulador.prepararAbertura(simulador.respostaDePush(dados, { id: '0:abertura-1' }));
+  await salvarDadosNoBanco(ana.login, ana.senha);
+
+  const resultado = renderRouter('./app', { initialUrl: '/' });
+
+  await waitFor(
+    () =>
+      expect(pilha(resultado)).toEqual([
+        { name: 'WebPage', params: { url: PORTAL } },
+        { name: 'WebPage', params: { url: ITEM } },
+      ]),
+    { timeout: 5000 },
+  );
+  expect(JSON.parse((await lerValor(CHAVE_DADOS_NOTIFICACAO)) ?? 'null')).toEqual(dados);
+  expect(getLastNotificationResponse()).toBeNull();
+  expect(await AsyncStorage.getItem('notificacoesAbertas')).toContain('0:abertura-1@');
+
+  // After a logout the start route runs the start-up again: the item does not open a second time.
+  act(() => redefinirPilha('index'));
+  await waitFor(() =>
+    expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
+  );
+  await passarTempo(500);
+  expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
+}, 15000);

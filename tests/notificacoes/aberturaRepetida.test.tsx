@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { Constantes } from '@/config/constantes';
+import { salvarDadosNoBanco } from '@/session/credenciais';
+import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
+
+import { MORADORES, usarServicosLocais } from '../servicos';
+import { passarTempo, permitirTudo, pilha } from './rotas';
+import { simulador } from './simulador';
+
+// The portal's file actions load it; this test opens no file.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+
+usarServicosLocais();
+const { ana } = MORADORES;
+const PORTAL = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
+
+beforeEach(permitirTudo);
+
+it('opens nothing for a launching tap that an earlier run already handled', async () => {
+  const resposta = simulador.respostaDePush(
+    { Tit: 'Encomenda', Tip: 'encomenda', Cont: '913' },
+    { id: '0:abertura-antiga' },
+  );
+  // Android hands the consumed tap of an earlier launch over again; that run remembered it.
+  const chave = `${resposta.notification.request.identifier}@${resposta.notification.date}`;
+  await AsyncStorage.setItem('notificacoesAbertas', JSON.stringify([chave]));
+  simulador.prepararAbertura(resposta);
+  await salvarDadosNoBanco(ana.login, ana.senha);
+
+  const resultado = renderRouter('./app', { initialUrl: '/' });
+
+  await waitFor(
+    () => expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
+    { timeout: 5000 },
+  );
+  await passarTempo(2000);
+  expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
+  expect(await lerValor(CHAVE_DADOS_NOTIFICACAO)).toBeUndefined();
+}, 15000);
