@@ -396,6 +396,20 @@ describe('every custom login screen', () => {
   );
 });
 
+describe('field icons', () => {
+  const SEM_ICONES = [
+    ...['Lortex', 'Rivadel', 'Tembar', 'GrupoNarvi', 'Dravel', 'RVantel', 'Cimbra'],
+    ...['Solvane', 'Felpo', 'Parvex', 'Sulpo', 'Orlumi', 'Belmaro'],
+  ];
+
+  it('all but thirteen editions draw their person and padlock pictures in the fields', () => {
+    const sem = Object.entries(CATALOGO)
+      .filter(([, d]) => d.icones === null)
+      .map(([nome]) => nome);
+    expect(sem.sort()).toEqual(SEM_ICONES.sort());
+  });
+});
+
 describe('fixed administrator codes', () => {
   const fixas = CASOS_EM_LISTA.filter(([, caso]) =>
     caso.controles.some((c) => c.tipo === 'A' && c.codigo === 'fixo'),
