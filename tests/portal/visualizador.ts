@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react-native';
+
+/** The props that a screen gives the web view (the mock's host element). */
+export function propsDoVisualizador(): Record<string, unknown> {
+  return screen.getByTestId('visualizador-web').props as Record<string, unknown>;
+}
+
+function chamar(nome: string, argumento: unknown): unknown {
+  const funcao = propsDoVisualizador()[nome];
+  if (typeof funcao !== 'function') throw new Error(`O visualizador não recebeu ${nome}`);
+  return (funcao as (valor: unknown) => unknown)(argumento);
+}
+
+/** The web view, as its native part calls the screen's callbacks. */
+export const visualizador = {
+  endereco: (): unknown => (propsDoVisualizador().source as { uri?: string } | undefined)?.uri,
+  script: (): unknown => propsDoVisualizador().injectedJavaScript,
+  pedirNavegacao(url: string): boolean {
+    let resposta: unknown;
+    act(() => {
+      resposta = chamar('onShouldStartLoadWithRequest', {
+        url,
+        navigationType: 'click',
+        isTopFrame: true,
+        loading: false,
+        canGoBack: true,
+        canGoForward: false,
+        title: '',
+        lockIdentifier: 1,
+      });
+    });
+    return resposta as boolean;
+  },
+  iniciarCarga(url: string): void {
+    act(() => void chamar('onLoadStart', { nativeEvent: { url, loading: true } }));
+  },
+  terminarCarga(url: string): void {
+    act(() => void chamar('onLoadEnd', { nativeEvent: { url, loading: false } }));
+  },
+  mudarNavegacao(url: string, loading: boolean): void {
+    act(() => void chamar('onNavigationStateChange', { url, loading, title: '', canGoBack: true }));
+  },
+  mensagem(data: string): void {
+    act(() => void chamar('onMessage', { nativeEvent: { data, url: '' } }));
+  },
+};
+
+/** Whether the activity overlay covers the view. */
+export function carregando(): boolean {
+  return screen.queryByLabelText('Carregando') !== null;
+}

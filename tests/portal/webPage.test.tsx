@@ -1,0 +1,240 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { renderRouter } from 'expo-router/testing-library';
+import { Linking, PermissionsAndroid } from 'react-native';
+
+import { Configuracoes, Constantes } from '@/config/constantes';
+import * as Navegacao from '@/plataforma/navegacao';
+import {
+  deletarDadosAntigos,
+  lerCredenciaisSalvas,
+  salvarDadosNoBanco,
+} from '@/session/credenciais';
+import { Logar, Redireciona } from '@/session/sessao';
+import { falhouLogin } from '@/session/tipos';
+import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
+
+import { MORADORES, usarServicosLocais } from '../servicos';
+import { carregando, propsDoVisualizador, visualizador } from './visualizador';
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
+
+const servicos = usarServicosLocais();
+const A = Constantes.URL_APP_HOST;
+const HOME = Constantes.URL_HOME;
+const ENTRADA = `${A}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
+
+let abrirFora: jest.SpyInstance;
+let log: jest.SpyInstance;
+let aviso: jest.SpyInstance;
+beforeEach(() => {
+  abrirFora = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+  jest
+    .spyOn(PermissionsAndroid, 'requestMultiple')
+    .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+  jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+let vista: ReturnType<typeof renderRouter> | undefined;
+
+function abrirPortal(url = ENTRADA): void {
+  vista = renderRouter('./app', { initialUrl: `/WebPage?url=${encodeURIComponent(url)}` });
+}
+
+/** The screens on the navigation stack, bottom first. */
+function pilha(): string[] {
+  const rotas = vista?.getRouterState()?.routes[0]?.state?.routes ?? [];
+  return rotas.map((rota) => rota.name);
+}
+
+function pedidosA(caminho: string): number {
+  return servicos().pedidos.filter((pedido) => pedido.caminho === caminho).length;
+}
+
+describe('portal web view', () => {
+  it('shows the address of its parameter in a hardened view that sends every scheme to the app', () => {
+    abrirPortal();
+    expect(visualizador.endereco()).toBe(ENTRADA);
+    expect(propsDoVisualizador()).toMatchObject({
+      originWhitelist: ['*'],
+      javaScriptEnabled: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
+    expect(propsDoVisualizador()).not.toHaveProperty('source.headers');
+    expect(visualizador.script()).toBeUndefined();
+    expect(carregando()).toBe(false);
+  });
+
+  it('replaces the current address when the parameter changes, and ignores an empty one', () => {
+    abrirPortal();
+    act(() => router.setParams({ url: `${A}Reservas/Painel` }));
+    expect(visualizador.endereco()).toBe(`${A}Reservas/Painel`);
+    act(() => router.setParams({ url: '' }));
+    expect(visualizador.endereco()).toBe(`${A}Reservas/Painel`);
+  });
+
+  it('covers the view from load start until the page has loaded', () => {
+    abrirPortal();
+    visualizador.iniciarCarga(ENTRADA);
+    expect(carregando()).toBe(true);
+    visualizador.terminarCarga(ENTRADA);
+    expect(carregando()).toBe(false);
+    visualizador.iniciarCarga(ENTRADA);
+    visualizador.mudarNavegacao(ENTRADA, true);
+    expect(carregando()).toBe(true);
+    visualizador.mudarNavegacao(ENTRADA, false);
+    expect(carregando()).toBe(false);
+  });
+
+  it('runs no link rule for the current address with "#" appended', () => {
+    abrirPortal(HOME);
+    visualizador.iniciarCarga(`${HOME}#`);
+    expect(carregando()).toBe(true);
+    expect(visualizador.endereco()).toBe(HOME);
+    visualizador.iniciarCarga(`${HOME}?aba=avisos`);
+    expect(visualizador.endereco()).toBe(`${HOME}?aba=avisos`);
+  });
+
+  it('sends home addresses to the portal home at load start', () => {
+    abrirPortal();
+    visualizador.iniciarCarga(`${A}home/`);
+    expect(visualizador.endereco()).toBe(HOME);
+  });
+
+  it.each([
+    ['an allowed domain stays in the view', `http://127.0.0.1:1/parceiropermitido/x`, true],
+    ['any other domain opens outside', 'http://localhost:3100/fora/noticia', false],
+  ])('after the domain check, %s', async (_nome, endereco, naVista) => {
+    abrirPortal();
+    visualizador.iniciarCarga(endereco);
+    await waitFor(() => expect(pedidosA('/servico/Dominios/ListaDominios')).toBe(1));
+    if (naVista) await waitFor(() => expect(visualizador.endereco()).toBe(endereco));
+    else await waitFor(() => expect(abrirFora).toHaveBeenCalledWith(endereco));
+  });
+
+  it.each([
+    ['"PastaDigital/Index"', `${A}PastaDigital/Index`, SCRIPT_ALVO_DOS_LINKS],
+    ['only "pastadigital/index"', `${A}pastadigital/index`, undefined],
+  ])('after a navigation to %s, runs the link-target script: %#', (_nome, endereco, script) => {
+    abrirPortal();
+    visualizador.mudarNavegacao(endereco, true);
+    expect(visualizador.script()).toBe(script);
+  });
+
+  it('writes page messages to the log only', () => {
+    abrirPortal();
+    visualizador.mensagem('pagina pronta');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('pagina pronta'));
+  });
+});
+
+describe('before each navigation', () => {
+  it.each(['about:blank', 'ABOUT:BLANK'])('never allows %s', (endereco) => {
+    abrirPortal();
+    expect(visualizador.pedirNavegacao(endereco)).toBe(false);
+  });
+
+  it('allows a portal page', () => {
+    abrirPortal();
+    expect(visualizador.pedirNavegacao(`${A}Reservas/Painel`)).toBe(true);
+  });
+
+  it.each([
+    ['tel:+551133334444', 'tel:+551133334444'],
+    ['market://details?id=br.com.exemplo', 'market://details?id=br.com.exemplo'],
+  ])(
+    'refuses %s, which the view cannot load, and hands it to the phone',
+    async (endereco, aberto) => {
+      abrirPortal();
+      expect(visualizador.pedirNavegacao(endereco)).toBe(false);
+      await waitFor(() => expect(abrirFora).toHaveBeenCalledWith(aberto));
+      expect(carregando()).toBe(false);
+    },
+  );
+
+  it('refuses an attachment in any case and downloads it with its letters unchanged', async () => {
+    abrirPortal();
+    const anexo = `${Configuracoes.URL_ANEXO_HOST}API/Anexo/Arquivo?id=101&Nome=Ata`;
+    expect(visualizador.pedirNavegacao(anexo)).toBe(false);
+    await waitFor(() => expect(servicos().pedidos).toHaveLength(1));
+    await waitFor(() => expect(carregando()).toBe(false));
+    const [recebido] = servicos().pedidos;
+    expect(recebido?.caminho).toBe('/anexos/API/Anexo/Arquivo');
+    expect(recebido?.consulta.get('Nome')).toBe('Ata');
+  });
+});
+
+describe('sign-out', () => {
+  const { ana } = MORADORES;
+
+  async function entrarComoAna(): Promise<void> {
+    const resposta = await Logar(ana.login, ana.senha);
+    if (falhouLogin(resposta)) throw new Error('O login de teste falhou');
+    await Redireciona(resposta.NIU, resposta.Token);
+    await salvarDadosNoBanco(ana.login, ana.senha);
+    servicos().limparPedidos();
+  }
+
+  /** What a login screen shown by the reset would read from the saved credentials. */
+  let lidasNoReinicio: Promise<unknown> | undefined;
+
+  beforeEach(async () => {
+    await deletarDadosAntigos();
+    await entrarComoAna();
+    lidasNoReinicio = undefined;
+    const redefinir = Navegacao.redefinirPilha;
+    jest.spyOn(Navegacao, 'redefinirPilha').mockImplementation((rota, parametros) => {
+      lidasNoReinicio ??= lerCredenciaisSalvas();
+      redefinir(rota, parametros);
+    });
+  });
+
+  it.each([`${A}Account/Sair`, `${A}Index?proximo=LOGOUT`])(
+    'refuses %s, ends the session, deletes the saved credentials and returns to the start',
+    async (endereco) => {
+      abrirPortal();
+      expect(visualizador.pedirNavegacao(endereco)).toBe(false);
+      // The start route leads to the login screen, whose silent sign-in must find nothing.
+      await waitFor(() => expect(pilha()).toEqual(['LoginPadrao']));
+      expect(pedidosA('/servico/Aplicativo/inativa')).toBe(1);
+      expect(await lidasNoReinicio).toBeUndefined();
+      expect(pedidosA('/servico/Aplicativo/Login')).toBe(0);
+    },
+  );
+
+  it.each([
+    ['unreachable', { tipo: 'conexaoRecusada' }],
+    ['answering 500', { tipo: 'status', status: 500 }],
+  ] as const)(
+    'stays on the page, signed in, while the access service is %s',
+    async (_nome, falha) => {
+      servicos().falhar('/servico/Aplicativo/inativa', falha);
+      abrirPortal();
+      expect(visualizador.pedirNavegacao(`${A}Account/Sair`)).toBe(false);
+      await waitFor(() =>
+        expect(aviso).toHaveBeenCalledWith(expect.stringContaining('a sessão não foi encerrada')),
+      );
+      expect(pilha()).toEqual(['WebPage']);
+      expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha });
+    },
+  );
+
+  it('a logout address that reaches the load start deletes the credentials without ending the session', async () => {
+    abrirPortal();
+    visualizador.iniciarCarga(`${A}Account/Logout`);
+    await waitFor(() => expect(pilha()).toEqual(['LoginPadrao']));
+    expect(await lidasNoReinicio).toBeUndefined();
+    expect(pedidosA('/servico/Aplicativo/inativa')).toBe(0);
+  });
+});
