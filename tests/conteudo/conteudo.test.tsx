@@ -1,0 +1,101 @@
+import { waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Alert, Linking, PermissionsAndroid } from 'react-native';
+
+import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
+import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
+
+import { usarServicosLocais } from '../servicos';
+import { carregando, propsDoVisualizador, visualizador } from '../portal/visualizador';
+
+const servicos = usarServicosLocais();
+const PUBLICA = enderecoPaginaPublica('00123456');
+const A = Constantes.URL_APP_HOST;
+const MAPA = `${A}Localizacao%3flatitude%3d-23.5%26longitude%3d-46.6%26local%3dPortaria`;
+
+let vista: ReturnType<typeof renderRouter> | undefined;
+let alerta: jest.SpyInstance;
+let abrir: jest.SpyInstance;
+beforeEach(() => {
+  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  abrir = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+  jest
+    .spyOn(PermissionsAndroid, 'requestMultiple')
+    .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function abrirConteudo(url = PUBLICA): void {
+  vista = renderRouter('./app', { initialUrl: `/WebPageConteudo?url=${encodeURIComponent(url)}` });
+}
+
+function pilha(): string[] {
+  return (vista?.getRouterState()?.routes[0]?.state?.routes ?? []).map((rota) => rota.name);
+}
+
+describe('content web view', () => {
+  it('shows the page of its parameter, every scheme going through its rule', () => {
+    abrirConteudo();
+    expect(visualizador.endereco()).toBe(PUBLICA);
+    expect(propsDoVisualizador()).toMatchObject({ originWhitelist: ['*'], allowFileAccess: false });
+    expect(carregando()).toBe(false);
+  });
+
+  it.each([`${A}Account/Logout`, `${A}conta/SaIr`, `${A}Assairado`])(
+    'returns to the start route for %s, with nothing signed out',
+    async (endereco) => {
+      abrirConteudo();
+      expect(visualizador.pedirNavegacao(endereco)).toBe(false);
+      await waitFor(() => expect(pilha()).toEqual(['LoginPadrao']));
+      expect(servicos().pedidos.some((p) => p.caminho.endsWith('/inativa'))).toBe(false);
+    },
+  );
+
+  it('lets the logout rule take an address that also holds a map location', async () => {
+    abrirConteudo();
+    expect(visualizador.pedirNavegacao(`${MAPA}%26logout`)).toBe(false);
+    await waitFor(() => expect(pilha()).toEqual(['LoginPadrao']));
+    expect(abrir).not.toHaveBeenCalled();
+  });
+
+  it('blocks a map address and opens the map, the page staying where it was', async () => {
+    abrirConteudo();
+    expect(visualizador.pedirNavegacao(MAPA)).toBe(false);
+    await waitFor(() =>
+      expect(abrir).toHaveBeenCalledWith('geo:-23.5,-46.6?q=-23.5,-46.6(Portaria)'),
+    );
+    expect(visualizador.endereco()).toBe(PUBLICA);
+  });
+
+  it('loads an address with a latitude only, and also hands it to the map at load start', async () => {
+    abrirConteudo();
+    const endereco = `${A}Localizacao?latitude=-23.5`;
+    expect(visualizador.pedirNavegacao(endereco)).toBe(true);
+    visualizador.iniciarCarga(endereco);
+    expect(carregando()).toBe(true);
+    await waitFor(() =>
+      expect(alerta).toHaveBeenCalledWith('Erro', 'Não foi possível abrir o Maps.'),
+    );
+  });
+
+  it('lets other pages load, with the overlay until they have loaded', () => {
+    abrirConteudo();
+    expect(visualizador.pedirNavegacao(`${Constantes.URL_APP_HOST}PastaDigital/Index`)).toBe(true);
+    visualizador.iniciarCarga(PUBLICA);
+    expect(carregando()).toBe(true);
+    visualizador.mudarNavegacao(PUBLICA, false);
+    expect(carregando()).toBe(false);
+    expect(abrir).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [`${A}PastaDigital/Index`, SCRIPT_ALVO_DOS_LINKS],
+    [`${A}PASTADIGITAL/INDEX`, undefined],
+  ])('after a navigation to %s runs the link-target script or none', (endereco, script) => {
+    abrirConteudo();
+    visualizador.mudarNavegacao(endereco, true);
+    expect(visualizador.script()).toBe(script);
+  });
+});
