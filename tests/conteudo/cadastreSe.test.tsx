@@ -13,7 +13,8 @@ function abrirCadastro(consulta = ''): void {
 }
 
 function tituloDoCabecalho(): unknown {
-  return screen.UNSAFE_root.find((no) => no.type === 'RNSScreenStackHeaderConfig').props.title;
+  return screen.UNSAFE_root.find((no) => (no.type as unknown) === 'RNSScreenStackHeaderConfig')
+    .props.title;
 }
 
 describe('sign-up page', () => {
