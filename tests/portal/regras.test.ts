@@ -133,6 +133,11 @@ describe('link rules', () => {
     ],
     ['the chat link, as it is', CHAT, CHAT],
     [
+      'an attachment in capitals, letters unchanged',
+      `${ANEXO}API/Anexo/Arquivo?ID=7`,
+      `${ANEXO}API/Anexo/Arquivo?ID=7`,
+    ],
+    [
       'a meeting link keeps its letters',
       'zoomus://zoom.us/join?confno=1&pwd=AbC',
       'zoomus://zoom.us/join?confno=1&pwd=AbC',

@@ -1,0 +1,73 @@
+// Time of the portal's before-navigation answer and of the link-rule decision, per address, over
+// 10,000 addresses drawn from the stand-in portal's links. The web view waits at most 250 ms for
+// the answer; the goal is 1 ms.
+import { performance } from 'node:perf_hooks';
+
+import { Configuracoes, Constantes } from '../config/constantes';
+import type { AjustesRegras } from '../portal/ajustes';
+import { decidirNavegacao } from '../portal/antesDeNavegar';
+import { decidirRegras } from '../portal/regras';
+import { linksDeMapa } from '../servicosLocais/paginas';
+import { linksDoPortal } from '../servicosLocais/portal';
+import type { EnderecosLocais } from '../servicosLocais/tipos';
+
+const QUANTIDADE = 10_000;
+const META_MS = 1;
+const LIMITE_MS = 250;
+
+const base = 'http://127.0.0.1:3100/';
+const enderecos: EnderecosLocais = {
+  base,
+  servico: `${base}servico/`,
+  portal: `${base}portal/`,
+  portalDesenv: `${base}portaldesenv/`,
+  site: `${base}site/`,
+  anexos: `${base}anexos/`,
+  imoveis: `${base}imoveis/`,
+  mapas: `${base}mapas/`,
+};
+
+const ajustes: AjustesRegras = {
+  URL_APP_HOST: Constantes.URL_APP_HOST,
+  URL_APP_HOST_DESENV: Constantes.URL_APP_HOST_DESENV,
+  URL_HOME: Constantes.URL_HOME,
+  URL_ANEXO_HOST: Configuracoes.URL_ANEXO_HOST,
+  URL_LOJA_APPS: Configuracoes.URL_LOJA_APPS,
+  PALAVRA_ASSEMBLEIA_AO_VIVO: Configuracoes.PALAVRA_ASSEMBLEIA_AO_VIVO,
+  LINK_CHAT_CONTATO: Configuracoes.LINK_CHAT_CONTATO,
+  COPIAR_BOLETO_PREFIX: Constantes.COPIAR_BOLETO_PREFIX,
+  COPIAR_BOLETO_PREFIX_SEMHOME: Constantes.COPIAR_BOLETO_PREFIX_SEMHOME,
+  ADM_ASSEMBLEIA_PARCEIRO: Configuracoes.ADM_ASSEMBLEIA_PARCEIRO,
+  codigoADM: Configuracoes.ADM_ASSEMBLEIA_PARCEIRO,
+};
+
+const links = [...linksDoPortal(enderecos), ...linksDeMapa(enderecos)].map((l) => l.endereco);
+const amostra = Array.from({ length: QUANTIDADE }, (_, i) => links[i % links.length] ?? '');
+
+function medir(nome: string, decidir: (endereco: string) => unknown): number {
+  for (const endereco of amostra.slice(0, 1000)) decidir(endereco);
+  const tempos: number[] = [];
+  for (const endereco of amostra) {
+    const inicio = performance.now();
+    decidir(endereco);
+    tempos.push(performance.now() - inicio);
+  }
+  tempos.sort((a, b) => a - b);
+  const media = tempos.reduce((soma, t) => soma + t, 0) / tempos.length;
+  const p99 = tempos[Math.floor(tempos.length * 0.99)] ?? 0;
+  const pior = tempos[tempos.length - 1] ?? 0;
+  console.log(
+    `${nome}: média ${(media * 1000).toFixed(2)} µs, p99 ${(p99 * 1000).toFixed(2)} µs, ` +
+      `pior ${(pior * 1000).toFixed(2)} µs por endereço (${QUANTIDADE} endereços, ${links.length} links distintos)`,
+  );
+  if (pior > LIMITE_MS) console.log(`  ACIMA DO LIMITE de ${LIMITE_MS} ms`);
+  return media;
+}
+
+const antes = medir('antes de navegar', (endereco) =>
+  decidirNavegacao(endereco, Configuracoes.URL_ANEXO_HOST),
+);
+const regras = medir('regras de endereço', (endereco) => decidirRegras(endereco, ajustes));
+console.log(
+  `razão (média das duas decisões juntas / meta de ${META_MS} ms): ${((antes + regras) / META_MS).toFixed(5)}`,
+);
