@@ -1,0 +1,84 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PropsVisualizadorWeb } from './types';
+
+export type { PropsVisualizadorWeb } from './types';
+
+/** What the stand-in pages' bridge script posts to the app. */
+type MensagemDaPagina =
+  | { origem: 'paginaLocal'; tipo: 'navegar'; url: string; novaJanela?: boolean }
+  | { origem: 'paginaLocal'; tipo: 'mensagem'; dados: string };
+
+function daPagina(dados: unknown): dados is MensagemDaPagina {
+  return (
+    typeof dados === 'object' &&
+    dados !== null &&
+    (dados as { origem?: unknown }).origem === 'paginaLocal'
+  );
+}
+
+/**
+ * The browser preview's web view: an iframe. The page lies on another origin, so the app can't
+ * watch it; the stand-in pages post their link clicks and messages instead, and each navigation
+ * goes through the same callbacks as on the phone. A target="_blank" link opens a new tab, as
+ * the phone's web view opens the system browser for it.
+ */
+export function VisualizadorWeb(props: PropsVisualizadorWeb): React.JSX.Element {
+  const quadro = useRef<HTMLIFrameElement | null>(null);
+  const carregado = useRef('');
+  const atuais = useRef(props);
+
+  useEffect(() => {
+    atuais.current = props;
+  });
+
+  function navegar(url: string): void {
+    carregado.current = url;
+    if (quadro.current) quadro.current.src = url;
+    atuais.current.aoIniciarCarga(url);
+    atuais.current.aoMudarNavegacao?.(url, true);
+  }
+
+  useEffect(() => {
+    if (props.endereco && props.endereco !== carregado.current) navegar(props.endereco);
+  }, [props.endereco]);
+
+  useEffect(() => {
+    function aoReceber(evento: MessageEvent): void {
+      if (evento.source !== quadro.current?.contentWindow || !daPagina(evento.data)) return;
+      const mensagem = evento.data;
+      if (mensagem.tipo === 'mensagem') {
+        atuais.current.aoReceberMensagem?.(mensagem.dados);
+      } else if (mensagem.novaJanela) {
+        window.open(mensagem.url, '_blank', 'noopener');
+      } else if (atuais.current.aoPedirNavegacao?.(mensagem.url) ?? true) {
+        navegar(mensagem.url);
+      }
+    }
+    window.addEventListener('message', aoReceber);
+    return () => window.removeEventListener('message', aoReceber);
+  }, []);
+
+  function aoCarregar(): void {
+    const { aoMudarNavegacao, aoTerminarCarga, scriptAposCarga } = atuais.current;
+    aoMudarNavegacao?.(carregado.current, false);
+    aoTerminarCarga();
+    if (scriptAposCarga) {
+      quadro.current?.contentWindow?.postMessage({ tipo: 'script', codigo: scriptAposCarga }, '*');
+    }
+  }
+
+  return (
+    <View style={estilos.visualizador}>
+      {createElement('iframe', {
+        ref: quadro,
+        title: 'Página',
+        onLoad: aoCarregar,
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({ visualizador: { flex: 1 } });
