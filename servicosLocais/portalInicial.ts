@@ -1,4 +1,5 @@
 import { moradorPorIdPortal } from './moradores';
+import { SCRIPT_PONTE } from './portal';
 import type { Rota } from './tipos';
 
 function pagina(titulo: string, conteudo: string): string {
@@ -15,7 +16,7 @@ export const rotasPortalInicial: Rota[] = [
   {
     metodo: 'GET',
     caminho: '/portal/Account/Autentica',
-    tratar: (pedido) => {
+    tratar: (pedido, enderecos) => {
       const morador = moradorPorIdPortal(pedido.consulta.get('id'));
       if (pedido.consulta.get('template') !== 'vilaris' || !morador) {
         return {
@@ -29,7 +30,8 @@ export const rotasPortalInicial: Rota[] = [
       return {
         corpo: pagina(
           'Portal do condomínio',
-          `<h1>Olá, ${morador.nome}!</h1><p>Bem-vindo ao portal do seu condomínio.</p>`,
+          `<h1>Olá, ${morador.nome}!</h1><p>Bem-vindo ao portal do seu condomínio.</p>` +
+            `<p><a href="${enderecos.portal}Home/Index">Ir para o início do portal</a></p>${SCRIPT_PONTE}`,
         ),
       };
     },
