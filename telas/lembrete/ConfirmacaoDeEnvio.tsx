@@ -20,6 +20,7 @@ export function ConfirmacaoDeEnvio({ email }: Props): React.JSX.Element {
         <Image
           source={require('@/src/imagens/send2.png')}
           style={estilos.imagem}
+          accessible
           accessibilityRole="image"
           accessibilityLabel="E-mail enviado"
         />

@@ -24,6 +24,7 @@ export function LembreteSenha({ variante }: Props): React.JSX.Element {
             <Image
               source={require('@/src/imagens/key.png')}
               style={estilos.chave}
+              accessible
               accessibilityRole="image"
               accessibilityLabel="Chave"
             />
@@ -38,6 +39,7 @@ export function LembreteSenha({ variante }: Props): React.JSX.Element {
           <ActivityIndicator
             size="large"
             color={cor}
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel="Enviando"
             style={estilos.indicador}
