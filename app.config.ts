@@ -6,6 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { lerAmbiente } from './config/ambiente';
 import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from './config/edicoes';
 import type { ConfiguracoesEdicao } from './config/tipos';
+import { comConsultasDeAplicativos } from './plugins/consultas';
 import { comTrafegoEmTextoClaro } from './plugins/trafegoEmTextoClaro';
 
 function escolherEdicao(chave: string | undefined): ChaveEdicao {
@@ -71,5 +72,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: ['expo-router', 'expo-sqlite', 'expo-secure-store'],
     extra: { edicao: semAusentes(edicao.configuracoes) },
   };
-  return comTrafegoEmTextoClaro(configuracao, { permitido: !producao });
+  return comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao }));
 };

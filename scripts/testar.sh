@@ -16,7 +16,7 @@ trap 'rm -rf "$saida"' EXIT
 CI=1 npx expo export -p android --output-dir "$saida/android" --clear >/dev/null
 CI=1 npx expo export -p web --output-dir "$saida/web" >/dev/null
 echo "bundles: android and web exported"
-if [ -f e2e/executar.ts ]; then
+if compgen -G "e2e/*.test.ts" >/dev/null; then
   echo "== browser tests"
-  npx tsx e2e/executar.ts
+  npx tsx --test --test-concurrency=1 e2e/*.test.ts
 fi

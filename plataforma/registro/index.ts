@@ -19,7 +19,14 @@ function mascarar(texto: string): string {
 }
 
 function formatar(detalhe: unknown): string {
-  if (detalhe instanceof Error) return `${detalhe.name}: ${detalhe.message}`;
+  // Errors may come from another realm (the fetch of the JS engine), so look at their shape.
+  if (
+    detalhe instanceof Error ||
+    (detalhe && typeof detalhe === 'object' && 'message' in detalhe)
+  ) {
+    const { name, message } = detalhe as Error;
+    return `${name ?? 'Error'}: ${message}`;
+  }
   if (typeof detalhe === 'string') return detalhe;
   try {
     return JSON.stringify(detalhe);

@@ -29,6 +29,7 @@ export function LoginPadrao(): React.JSX.Element {
     <SafeAreaView style={estilos.tela} edges={['top', 'left', 'right']}>
       <Stack.Screen options={{ headerShown: false }} />
       <View
+        testID="faixa-logo"
         style={[
           estilos.faixaLogo,
           { height: height / 4, backgroundColor: secondaryColor ?? COR_FAIXA_LOGO_PADRAO },

@@ -16,7 +16,7 @@ function TelaComCabecalho(): React.JSX.Element {
 function cabecalho(configuracoes: ConfiguracoesEdicao): Record<string, unknown> {
   definirEdicaoDeTeste(configuracoes);
   renderRouter({ _layout: Layout, tela: TelaComCabecalho }, { initialUrl: '/tela' });
-  return screen.UNSAFE_root.find((no) => no.type === 'RNSScreenStackHeaderConfig').props;
+  return screen.UNSAFE_root.find((no) => String(no.type) === 'RNSScreenStackHeaderConfig').props;
 }
 
 describe('stack header', () => {

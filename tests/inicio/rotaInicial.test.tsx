@@ -72,10 +72,6 @@ const casos: [string, ConfiguracoesEdicao, string][] = [
     { flavor },
     `/telasPersonalizadas/${flavor}`,
   ]),
-  // Their routes name no screen: the navigation kit's not-found page.
-  ['Rolt', { flavor: 'Rolt' }, '/telasPersonalizadas/Rolt'],
-  ['Fenlo', { flavor: 'Fenlo' }, '/telasPersonalizadas/Fenlo'],
-  ['Uvelta', { flavor: 'Uvelta' }, '/telasPersonalizadas/Uvelta'],
   [
     'vilaris type, whatever the flavor',
     { flavorType: 'vilaris', flavor: 'Brumar' },
@@ -97,8 +93,17 @@ describe('start routing', () => {
     expect(screen).toHavePathname(caminho);
   });
 
+  // Their first routes name no screen: the navigation kit's not-found page.
+  it.each(['Rolt', 'Fenlo', 'Uvelta'])('%s ends on the not-found page', (flavor) => {
+    const substituir = jest.spyOn(router, 'replace');
+    abrirApp({ flavor });
+    expect(substituir).toHaveBeenCalledWith(`/telasPersonalizadas/${flavor}`);
+    expect(screen.getByTestId('expo-router-unmatched')).toBeOnTheScreen();
+  });
+
   it('replaces the start route, so going back from the first screen leaves the app', () => {
     abrirApp({ flavor: 'Brumar' });
+    expect(screen).toHavePathname('/telasPersonalizadas/Brumar');
     expect(router.canGoBack()).toBe(false);
   });
 

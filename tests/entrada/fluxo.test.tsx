@@ -1,0 +1,289 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
+
+import { Constantes } from '@/config/constantes';
+import type { ConfiguracoesEdicao } from '@/config/tipos';
+import {
+  deletarDadosAntigos,
+  lerCredenciaisSalvas,
+  salvarDadosNoBanco,
+} from '@/session/credenciais';
+import * as Dispositivo from '@/session/dispositivo';
+import { acessar } from '@/telas/entrada/fluxo';
+import { permissoesDoNivel } from '@/telas/entrada/permissoes';
+
+import { definirEdicaoDeTeste } from '../edicao';
+import { MORADORES, usarServicosLocais, type Morador } from '../servicos';
+
+const servicos = usarServicosLocais();
+
+// Every sign-in crosses real HTTP and SQLite: give them room on a busy machine.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
+const EDICAO: ConfiguracoesEdicao = {
+  flavorType: 'vilaris',
+  flavor: 'Aurel',
+  codigoADM: '00123456',
+};
+const enderecoPortal = (morador: Morador): string =>
+  `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${morador.idPortal}`;
+
+type RespostasPermissoes = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
+
+/** The same answer for every permission, as the system gives it. */
+function respostasPermissoes(resposta: 'granted' | 'denied'): RespostasPermissoes {
+  return Object.fromEntries(
+    Object.values(PermissionsAndroid.PERMISSIONS).map((p) => [p, resposta]),
+  ) as RespostasPermissoes;
+}
+
+let alerta: jest.SpyInstance;
+beforeEach(async () => {
+  await deletarDadosAntigos();
+  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest
+    .spyOn(PermissionsAndroid, 'requestMultiple')
+    .mockResolvedValue(respostasPermissoes('granted'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+let tela: ReturnType<typeof renderRouter>;
+
+function abrir(rota: '/LoginPadrao' | '/Login', configuracoes = EDICAO): void {
+  definirEdicaoDeTeste(configuracoes);
+  tela = renderRouter('./app', { initialUrl: rota });
+  // The router's test renderer fakes the timers; let them follow the clock, for a real server.
+  jest.useFakeTimers({ advanceTimers: true });
+}
+
+/** The screen on top of the stack, its address parameter, and whether any screen lies below it. */
+function pilha(): { rota: string; url?: string; sozinha: boolean } {
+  return {
+    rota: tela.getPathname(),
+    url: tela.getSearchParams().url as string | undefined,
+    sozinha: !router.canGoBack(),
+  };
+}
+
+function pedidosA(caminho: string): { cabecalhos: Record<string, string>; corpo: string }[] {
+  return servicos().pedidos.filter((p) => p.caminho === `/servico/${caminho}`);
+}
+
+async function entrar(login: string, senha: string, botao = 'ACESSAR'): Promise<void> {
+  fireEvent.changeText(screen.getByLabelText('Usuário'), login);
+  fireEvent.changeText(screen.getByLabelText('Senha'), senha);
+  fireEvent.press(screen.getByRole('button', { name: botao }));
+}
+
+async function ocioso(botao = 'ACESSAR'): Promise<void> {
+  await waitFor(() => expect(screen.getByRole('button', { name: botao })).toBeEnabled(), {
+    timeout: 4000,
+  });
+}
+
+describe('typed sign-in', () => {
+  it('signs in, leaves only the portal on the stack, saves the credentials and posts the device', async () => {
+    const { ana } = MORADORES;
+    abrir('/LoginPadrao');
+    await entrar(ana.login, ana.senha);
+    await waitFor(() =>
+      expect(pilha()).toEqual({ rota: '/WebPage', url: enderecoPortal(ana), sozinha: true }),
+    );
+    expect(pedidosA('Aplicativo/Login')[0]?.corpo).toBe(
+      JSON.stringify({ APP: 57, Login: ana.login, Senha: ana.senha, Administradora: '00123456' }),
+    );
+    await waitFor(() => expect(pedidosA('Aplicativo/Atualizacao/v2')).toHaveLength(1));
+    expect(pedidosA('Aplicativo/Atualizacao/v2')[0]?.cabecalhos.niu).toBe(ana.NIU);
+    expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha });
+    expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it('replaces the saved credentials of an earlier resident', async () => {
+    const { ana, bruno } = MORADORES;
+    abrir('/LoginPadrao');
+    await salvarDadosNoBanco(bruno.login, 'senha antiga');
+    await entrar(ana.login, ana.senha);
+    await waitFor(() => expect(pilha().rota).toBe('/WebPage'));
+    await waitFor(async () =>
+      expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
+    );
+  });
+
+  it.each<[string, '/Login' | '/LoginPadrao', string, number | string | null, number]>([
+    ['Login posts for NIU 0', '/Login', 'Acessar', 0, 1],
+    ['Login posts no record for NIU null', '/Login', 'Acessar', null, 0],
+    ['LoginPadrao posts no record for NIU 0', '/LoginPadrao', 'ACESSAR', 0, 0],
+    ['LoginPadrao posts no record for an empty NIU', '/LoginPadrao', 'ACESSAR', '', 0],
+    ['LoginPadrao posts no record for NIU null', '/LoginPadrao', 'ACESSAR', null, 0],
+    ['LoginPadrao posts for a present NIU', '/LoginPadrao', 'ACESSAR', '77', 1],
+  ])('%s', async (_nome, rota, botao, niu, registros) => {
+    const { ana } = MORADORES;
+    servicos().falhar('/servico/Aplicativo/Login', {
+      tipo: 'status',
+      status: 200,
+      corpo: { NIU: niu, Token: ana.Token },
+    });
+    servicos().falhar('/servico/Aplicativo/Redireciona', {
+      tipo: 'status',
+      status: 200,
+      corpo: { URL: enderecoPortal(ana) },
+    });
+    abrir(rota);
+    await entrar(ana.login, ana.senha, botao);
+    await waitFor(() => expect(pilha().rota).toBe('/WebPage'));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(pedidosA('Aplicativo/Atualizacao/v2')).toHaveLength(registros);
+  });
+});
+
+describe('refused and failed sign-ins', () => {
+  it.each<[string, ((s: ReturnType<typeof servicos>) => void) | null, string]>([
+    ['wrong password', null, 'errada'],
+    ['no answer', (s) => s.falhar('/servico/Aplicativo/Login', { tipo: 'semResposta' }), ''],
+    [
+      'an answer that is not JSON',
+      (s) => s.falhar('/servico/Aplicativo/Login', { tipo: 'naoJson' }),
+      '',
+    ],
+    ['a reset connection', (s) => s.falhar('/servico/Aplicativo/Login', { tipo: 'reset' }), ''],
+  ])(
+    '%s: the alert, typed texts and saved row unchanged, button enabled',
+    async (_n, falha, senha) => {
+      const { ana, bruno } = MORADORES;
+      falha?.(servicos());
+      abrir('/LoginPadrao');
+      await salvarDadosNoBanco(bruno.login, bruno.senha);
+      const senhaDigitada = senha || ana.senha;
+      await entrar(ana.login, senhaDigitada);
+      await ocioso();
+      expect(alerta).toHaveBeenCalledWith('Atenção', 'Usuário ou senha inválido!');
+      expect(screen.getByLabelText('Usuário')).toHaveDisplayValue(ana.login);
+      expect(screen.getByLabelText('Senha')).toHaveDisplayValue(senhaDigitada);
+      expect(await lerCredenciaisSalvas()).toEqual({ login: bruno.login, senha: bruno.senha });
+      expect(pilha().rota).toBe('/LoginPadrao');
+    },
+  );
+
+  it('empty fields send nothing and show the same alert', async () => {
+    abrir('/LoginPadrao');
+    fireEvent.press(screen.getByRole('button', { name: 'ACESSAR' }));
+    await ocioso();
+    expect(alerta).toHaveBeenCalledWith('Atenção', 'Usuário ou senha inválido!');
+    expect(pedidosA('Aplicativo/Login')).toHaveLength(0);
+  });
+
+  it('stays on the login screen when the portal address is missing, with the credentials saved', async () => {
+    const { ana } = MORADORES;
+    servicos().falhar('/servico/Aplicativo/Redireciona', { tipo: 'status', status: 500 });
+    abrir('/LoginPadrao');
+    await entrar(ana.login, ana.senha);
+    await ocioso();
+    expect(alerta).toHaveBeenCalledWith(
+      'Erro',
+      'Não foi possível abrir o portal. Tente novamente.',
+    );
+    expect(pilha().rota).toBe('/LoginPadrao');
+    await waitFor(async () =>
+      expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
+    );
+  });
+});
+
+describe('silent sign-in at first show', () => {
+  it('signs in with the saved row and opens the portal', async () => {
+    const { bruno } = MORADORES;
+    await salvarDadosNoBanco(bruno.login, bruno.senha);
+    abrir('/LoginPadrao');
+    await waitFor(() =>
+      expect(pilha()).toEqual({ rota: '/WebPage', url: enderecoPortal(bruno), sozinha: true }),
+    );
+    expect(screen.queryByLabelText('Usuário')).not.toBeOnTheScreen();
+  });
+
+  it('a saved row that the service now refuses shows the alert and stays saved', async () => {
+    await salvarDadosNoBanco('antigo', 'trocada');
+    abrir('/LoginPadrao');
+    await waitFor(() =>
+      expect(alerta).toHaveBeenCalledWith('Atenção', 'Usuário ou senha inválido!'),
+    );
+    await ocioso();
+    expect(screen.getByLabelText('Usuário')).toHaveDisplayValue('');
+    expect(await lerCredenciaisSalvas()).toEqual({ login: 'antigo', senha: 'trocada' });
+  });
+});
+
+describe('variant C', () => {
+  const telaDeTeste = (): { definirOcupado: jest.Mock; limparCampos: jest.Mock } => ({
+    definirOcupado: jest.fn(),
+    limparCampos: jest.fn(),
+  });
+
+  it('reads the device facts before the portal opens', async () => {
+    const { ana } = MORADORES;
+    abrir('/Login');
+    const ordem: string[] = [];
+    const real = Dispositivo.SolicitarInfoDispositivo;
+    jest.spyOn(Dispositivo, 'SolicitarInfoDispositivo').mockImplementation(async () => {
+      ordem.push(`dispositivo em ${pilha().rota}`);
+      return real();
+    });
+    await act(() => acessar(ana.login, ana.senha, 'C', telaDeTeste()));
+    expect(ordem).toEqual(['dispositivo em /Login']);
+    expect(pilha().rota).toBe('/WebPage');
+  });
+
+  it('a failure while reading the device facts leaves the resident on the login screen', async () => {
+    const { ana } = MORADORES;
+    abrir('/Login');
+    jest.spyOn(Dispositivo, 'SolicitarInfoDispositivo').mockRejectedValue(new Error('sem dados'));
+    const tela = telaDeTeste();
+    await act(() => acessar(ana.login, ana.senha, 'C', tela));
+    expect(pilha().rota).toBe('/Login');
+    expect(tela.limparCampos).toHaveBeenCalled();
+    expect(tela.definirOcupado).toHaveBeenLastCalledWith(false);
+    expect(alerta).not.toHaveBeenCalled();
+    await waitFor(async () =>
+      expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
+    );
+  });
+});
+
+describe('runtime permissions', () => {
+  it.each<[number, string[]]>([
+    [
+      32,
+      [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.CAMERA',
+      ],
+    ],
+    [
+      33,
+      [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_MEDIA_AUDIO',
+        'android.permission.CAMERA',
+      ],
+    ],
+  ])('on API level %i asks for %j in one request', async (nivel, lista) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(nivel);
+    expect(permissoesDoNivel(nivel)).toEqual(lista);
+    abrir('/Login');
+    await waitFor(() => expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith(lista));
+  });
+
+  it('a denial changes nothing: the silent sign-in still runs', async () => {
+    jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue(respostasPermissoes('denied'));
+    const { ana } = MORADORES;
+    await salvarDadosNoBanco(ana.login, ana.senha);
+    abrir('/Login');
+    await waitFor(() => expect(pilha().rota).toBe('/WebPage'));
+  });
+});
