@@ -3,7 +3,7 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { lerAmbiente } from './config/ambiente';
+import { lerAmbiente, variaveisDoProcesso } from './config/ambiente';
 import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from './config/edicoes';
 import type { ConfiguracoesEdicao } from './config/tipos';
 import { comConsultasDeAplicativos } from './plugins/consultas';
@@ -28,16 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const chave = escolherEdicao(process.env.EDICAO);
   const edicao = EDICOES[chave];
   const producao = process.env.AMBIENTE === 'producao';
-  const ambiente = lerAmbiente({
-    URL_SERVICO_HOST: process.env.EXPO_PUBLIC_URL_SERVICO_HOST,
-    URL_APP_HOST: process.env.EXPO_PUBLIC_URL_APP_HOST,
-    URL_APP_HOST_DESENV: process.env.EXPO_PUBLIC_URL_APP_HOST_DESENV,
-    URL_SITE_ADMINISTRADORAS: process.env.EXPO_PUBLIC_URL_SITE_ADMINISTRADORAS,
-    URL_ANEXO_HOST: process.env.EXPO_PUBLIC_URL_ANEXO_HOST,
-    URL_IMOVEIS_HOST: process.env.EXPO_PUBLIC_URL_IMOVEIS_HOST,
-    URL_MAPAS: process.env.EXPO_PUBLIC_URL_MAPAS,
-    TEMPO_LIMITE_MS: process.env.EXPO_PUBLIC_TEMPO_LIMITE_MS,
-  });
+  const ambiente = lerAmbiente(variaveisDoProcesso());
   if (producao) {
     const inseguro = Object.entries(ambiente).find(
       ([, valor]) => typeof valor === 'string' && valor.startsWith('http:'),
@@ -55,7 +46,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: `./src/imagens/${chave}/icone.png`,
-    userInterfaceStyle: 'light',
     android: {
       package: edicao.pacoteAndroid,
       allowBackup: false,
@@ -69,7 +59,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         : {}),
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-router', 'expo-sqlite', 'expo-secure-store'],
+    plugins: [
+      'expo-router',
+      'expo-sqlite',
+      'expo-secure-store',
+      // Pushes that the system shows by itself use the app's own channel.
+      ['expo-notifications', { defaultChannel: 'my_notification_channel' }],
+    ],
     extra: { edicao: semAusentes(edicao.configuracoes) },
   };
   return comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao }));

@@ -4,6 +4,8 @@ import {
   TextInput,
   View,
   type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type TextInputProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,6 +19,8 @@ type Props = {
   icone?: ImageSourcePropType;
   mascarado?: boolean;
   editavel?: boolean;
+  tipoTeclado?: KeyboardTypeOptions;
+  preenchimento?: TextInputProps['autoComplete'];
   estilo?: StyleProp<ViewStyle>;
 };
 
@@ -29,6 +33,8 @@ export function CampoComIcone({
   icone,
   mascarado = false,
   editavel = true,
+  tipoTeclado,
+  preenchimento,
   estilo,
 }: Props): React.JSX.Element {
   return (
@@ -46,6 +52,8 @@ export function CampoComIcone({
         autoCorrect={false}
         secureTextEntry={mascarado}
         editable={editavel}
+        keyboardType={tipoTeclado}
+        autoComplete={preenchimento}
         style={estilos.texto}
       />
     </View>

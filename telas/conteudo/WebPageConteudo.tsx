@@ -28,11 +28,6 @@ export function WebPageConteudo({ url }: { url: string }): React.JSX.Element {
     void validacoesConteudo(endereco);
   }
 
-  function aoMudarNavegacao(endereco: string, carregando: boolean): void {
-    if (!carregando) definirCarregando(false);
-    estado.definirUltimaNavegacao(endereco);
-  }
-
   return (
     <TelaWeb
       margensSeguras
@@ -41,8 +36,8 @@ export function WebPageConteudo({ url }: { url: string }): React.JSX.Element {
       scriptAposCarga={scriptDeAlvo(estado.ultimaNavegacao)}
       aoPedirNavegacao={aoPedirNavegacao}
       aoIniciarCarga={aoIniciarCarga}
-      aoTerminarCarga={() => definirCarregando(false)}
-      aoMudarNavegacao={aoMudarNavegacao}
+      aoTerminarCarga={estado.aoTerminarCarga}
+      aoMudarNavegacao={estado.aoMudarNavegacao}
       aoReceberMensagem={(dados) => registro.info('Conteúdo: mensagem da página:', dados)}
     />
   );

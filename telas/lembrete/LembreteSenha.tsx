@@ -1,8 +1,9 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CampoComIcone } from '@/telas/componentes/CampoComIcone';
+
 import { Botao } from './Botao';
-import { CampoEmail } from './CampoEmail';
 import { corDaEdicao } from './cor';
 import { useLembrete } from './useLembrete';
 import { TITULO_CHAVE, type VarianteLembrete } from './variantes';
@@ -34,7 +35,16 @@ export function LembreteSenha({ variante }: Props): React.JSX.Element {
           </>
         ) : null}
         <Text style={estilos.texto}>{variante.texto}</Text>
-        <CampoEmail valor={email} aoMudar={definirEmail} />
+        <CampoComIcone
+          valor={email}
+          aoMudar={definirEmail}
+          placeholder="Digite aqui seu email"
+          rotulo="E-mail"
+          icone={require('@/src/imagens/email.png')}
+          tipoTeclado="email-address"
+          preenchimento="email"
+          estilo={estilos.campo}
+        />
         {ocupado && variante.indicadorAoEnviar ? (
           <ActivityIndicator
             size="large"
@@ -58,5 +68,6 @@ const estilos = StyleSheet.create({
   chave: { width: 96, height: 96, resizeMode: 'contain', marginBottom: 16 },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   texto: { fontSize: 16, color: '#424242', textAlign: 'center' },
+  campo: { alignSelf: 'stretch', marginVertical: 16 },
   indicador: { minHeight: 48, marginTop: 8 },
 });

@@ -53,11 +53,6 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
     void validacoes(endereco, tela);
   }
 
-  function aoMudarNavegacao(endereco: string, carregando: boolean): void {
-    if (!carregando) definirCarregando(false);
-    estado.definirUltimaNavegacao(endereco);
-  }
-
   return (
     <TelaWeb
       margensSeguras
@@ -66,8 +61,8 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
       scriptAposCarga={scriptDeAlvo(estado.ultimaNavegacao)}
       aoPedirNavegacao={aoPedirNavegacao}
       aoIniciarCarga={aoIniciarCarga}
-      aoTerminarCarga={() => definirCarregando(false)}
-      aoMudarNavegacao={aoMudarNavegacao}
+      aoTerminarCarga={estado.aoTerminarCarga}
+      aoMudarNavegacao={estado.aoMudarNavegacao}
       aoReceberMensagem={(dados) => registro.info('Portal: mensagem da página:', dados)}
     />
   );

@@ -9,7 +9,10 @@ export type EstadoWeb = {
   carregando: boolean;
   definirCarregando(carregando: boolean): void;
   ultimaNavegacao: string;
-  definirUltimaNavegacao(endereco: string): void;
+  /** A finished load clears the loading flag. */
+  aoTerminarCarga(): void;
+  /** A navigation report: clears the flag when the view no longer loads, keeps the address. */
+  aoMudarNavegacao(endereco: string, carregando: boolean): void;
 };
 
 /** The web view state; a non-empty `url` parameter, now or later, becomes the current address. */
@@ -24,6 +27,11 @@ export function useEstadoWeb(url: string, carregandoNoInicio: boolean): EstadoWe
     definirEstado(endereco);
   }, []);
   const lerEnderecoAtual = useCallback(() => atual.current, []);
+  const aoTerminarCarga = useCallback(() => definirCarregando(false), []);
+  const aoMudarNavegacao = useCallback((endereco: string, aindaCarregando: boolean) => {
+    if (!aindaCarregando) definirCarregando(false);
+    definirUltimaNavegacao(endereco);
+  }, []);
 
   // A changed parameter replaces the address during the render, as React advises for derived state.
   const [urlAnterior, definirUrlAnterior] = useState(url);
@@ -42,6 +50,7 @@ export function useEstadoWeb(url: string, carregandoNoInicio: boolean): EstadoWe
     carregando,
     definirCarregando,
     ultimaNavegacao,
-    definirUltimaNavegacao,
+    aoTerminarCarga,
+    aoMudarNavegacao,
   };
 }
