@@ -53,6 +53,8 @@ export function Paginador({
         ref={rolagem}
         horizontal
         pagingEnabled
+        // Reachable by the keyboard, whose arrow keys then turn the pages.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={aoRolar}

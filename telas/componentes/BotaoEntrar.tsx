@@ -36,5 +36,6 @@ const estilos = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 16,
   },
-  texto: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  // Large text (bold, at least 14 pt): legible at a contrast of 3 on the editions' colours.
+  texto: { color: '#ffffff', fontSize: 19, fontWeight: 'bold' },
 });

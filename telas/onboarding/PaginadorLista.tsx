@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
+  Platform,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -58,6 +59,8 @@ export function PaginadorLista({ membro, indice, aoMudarIndice }: Props): React.
       })}
       horizontal
       pagingEnabled
+      // In the browser preview a keyboard reaches the list and turns the slides with its arrows.
+      focusable={Platform.OS === 'web'}
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}

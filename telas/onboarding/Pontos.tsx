@@ -33,6 +33,7 @@ export function Pontos({ total, atual, cor, aoTocar }: Props): React.JSX.Element
           <View
             key={indice}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={`Slide ${indice + 1} de ${total}`}
             accessibilityState={selecionado}
             style={estilo}

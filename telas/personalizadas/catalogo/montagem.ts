@@ -1,4 +1,5 @@
 // Small builders that keep the catalogue's rows short; each gives a complete value.
+import { textoLegivel } from '@/telas/componentes/contraste';
 import type {
   BotaoEntrar,
   Controle,
@@ -102,14 +103,26 @@ export function rotulo(texto: string): BotaoEntrar {
 
 const BRANCO = '#ffffff';
 
-/** A light panel under a logo band. */
+const CINZA_CLARO = '#eeeeee';
+
+/** A light panel under a logo band; texts in the principal colour, darkened where too light. */
 export function clara(principal: string): CoresTela {
-  return { principal, textoPrincipal: BRANCO, fundo: '#eeeeee', texto: principal };
+  return {
+    principal,
+    textoPrincipal: BRANCO,
+    fundo: CINZA_CLARO,
+    texto: textoLegivel(principal, CINZA_CLARO),
+  };
 }
 
 /** A white screen: form card and header banner. */
 export function branca(principal: string): CoresTela {
-  return { principal, textoPrincipal: BRANCO, fundo: BRANCO, texto: principal };
+  return {
+    principal,
+    textoPrincipal: BRANCO,
+    fundo: BRANCO,
+    texto: textoLegivel(principal, BRANCO),
+  };
 }
 
 /** Texts over a picture that fills the screen. */

@@ -1,0 +1,122 @@
+// The first screens, the reminder screen and the confirmation screen of the browser preview, checked
+// by axe-core in Chromium: none may have a violation of impact "serious" or "critical".
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { EDICAO_PADRAO } from '../config/edicoes';
+import { MORADORES } from '../servicosLocais/moradores';
+import { iniciarServicosLocais, type ServicosLocais } from '../servicosLocais/servidor';
+import {
+  abrirNavegador,
+  ambienteDosServicos,
+  exportarWeb,
+  portaLivre,
+  servirExportacao,
+} from './infra';
+
+type NoAxe = { target: unknown[]; failureSummary?: string };
+type Violacao = { id: string; impact?: string | null; nodes: NoAxe[]; help: string };
+type ResultadoAxe = { violations: Violacao[] };
+declare const axe: { run(): Promise<ResultadoAxe> };
+
+const SCRIPT_AXE = join(dirname(require.resolve('axe-core')), 'axe.min.js');
+const GRAVES = ['serious', 'critical'];
+
+/** Each screen, its address and a selector that is there once the screen shows. */
+const TELAS: readonly { nome: string; endereco: string; pronta: string }[] = [
+  {
+    nome: `LoginPadrao (${EDICAO_PADRAO})`,
+    endereco: '/LoginPadrao',
+    pronta: 'input',
+  },
+  { nome: 'Login', endereco: '/Login', pronta: 'input' },
+  {
+    nome: 'telasPersonalizadas/Brumar',
+    endereco: '/telasPersonalizadas/Brumar',
+    pronta: 'input',
+  },
+  {
+    nome: 'telasPersonalizadas/Rivadel_Onboarding',
+    endereco: '/telasPersonalizadas/Rivadel_Onboarding',
+    pronta: 'text=ACESSAR',
+  },
+  { nome: 'EsqueciMinhaSenha', endereco: '/EsqueciMinhaSenha', pronta: 'text=RECEBER SENHA' },
+  {
+    nome: 'ConfirmacaoDeEnvio',
+    endereco: `/ConfirmacaoDeEnvio?email=${encodeURIComponent(MORADORES.ana.email)}`,
+    pronta: 'text=Pronto!',
+  },
+];
+
+async function verificar(pagina: Page, endereco: string, pronta: string): Promise<Violacao[]> {
+  await pagina.goto(endereco);
+  await pagina.waitForSelector(pronta, { timeout: 20_000 });
+  await pagina.waitForFunction(() => [...document.images].every((imagem) => imagem.complete));
+  await pagina.addScriptTag({ path: SCRIPT_AXE });
+  const { violations } = await pagina.evaluate(() => axe.run());
+  return violations;
+}
+
+describe('accessibility of the first screens in the browser preview', () => {
+  let servicos: ServicosLocais;
+  let site: { endereco: string; fechar(): Promise<void> };
+  let navegador: Browser;
+
+  before(async () => {
+    const porta = await portaLivre();
+    servicos = await iniciarServicosLocais({ porta });
+    // A Metro cache of its own: an export running elsewhere at the same time can't mix in.
+    const cache = mkdtempSync(join(tmpdir(), 'metro-acessibilidade-'));
+    const pasta = exportarWeb(EDICAO_PADRAO, { ...ambienteDosServicos(porta), TMPDIR: cache });
+    site = await servirExportacao(pasta);
+    navegador = await abrirNavegador();
+  });
+
+  after(async () => {
+    await navegador?.close();
+    await site?.fechar();
+    await servicos?.fechar();
+  });
+
+  test('the page declares its language, Brazilian Portuguese', async () => {
+    const contexto = await navegador.newContext();
+    try {
+      const pagina = await contexto.newPage();
+      await pagina.goto(`${site.endereco}/LoginPadrao`);
+      assert.equal(await pagina.evaluate(() => document.documentElement.lang), 'pt-BR');
+    } finally {
+      await contexto.close();
+    }
+  });
+
+  for (const { nome, endereco, pronta } of TELAS) {
+    test(`${nome}: no serious or critical axe violation`, async () => {
+      const contexto = await navegador.newContext({ viewport: { width: 412, height: 915 } });
+      try {
+        const pagina = await contexto.newPage();
+        const violacoes = await verificar(pagina, site.endereco + endereco, pronta);
+        const linhas = violacoes.map(
+          (v) => `${v.id} (${v.impact ?? 'sem impacto'}): ${v.nodes.length} — ${v.help}`,
+        );
+        console.log(`${nome}: ${linhas.length ? `\n  ${linhas.join('\n  ')}` : 'no violations'}`);
+        const graves = violacoes.filter((v) => GRAVES.includes(v.impact ?? ''));
+        assert.deepEqual(
+          graves.flatMap((v) =>
+            v.nodes.map(
+              (no) => `${v.id} (${v.impact}) ${no.target.join(' ')}: ${no.failureSummary}`,
+            ),
+          ),
+          [],
+          `${nome} has serious or critical violations`,
+        );
+      } finally {
+        await contexto.close();
+      }
+    });
+  }
+});
