@@ -1,5 +1,6 @@
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -52,7 +53,11 @@ export function CampoComIcone({
         autoCorrect={false}
         secureTextEntry={mascarado}
         editable={editavel}
-        keyboardType={tipoTeclado}
+        // In the browser an e-mail keyboard makes an <input type="email">, whose value drops
+        // leading and trailing blanks: the typed text would no longer be checked as typed.
+        keyboardType={
+          Platform.OS === 'web' && tipoTeclado === 'email-address' ? undefined : tipoTeclado
+        }
         autoComplete={preenchimento}
         style={estilos.texto}
       />
