@@ -10,29 +10,69 @@ import {
   servirExportacao,
 } from './infra';
 
+/** How long a locator or a condition may take before the test fails. */
+const LIMITE_PADRAO_MS = 10_000;
+
+/** Waits until `condicao` holds, checking every 50 ms; fails with `descricao` after `limiteMs`. */
+export async function esperarQue(
+  condicao: () => boolean | Promise<boolean>,
+  descricao: string,
+  limiteMs = LIMITE_PADRAO_MS,
+): Promise<void> {
+  const fim = Date.now() + limiteMs;
+  while (!(await condicao())) {
+    if (Date.now() > fim) throw new Error(`Esperado em ${limiteMs} ms: ${descricao}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export type Estrada = {
   servicos: ServicosLocais;
   endereco: string;
   navegador: Browser;
   /** A fresh browser context and page; alert texts are collected in `alertas`. */
   novaPagina(): Promise<{ pagina: Page; contexto: BrowserContext; alertas: string[] }>;
+  /** Closes every context that `novaPagina` opened, for an afterEach hook. */
+  fecharPaginas(): Promise<void>;
   fechar(): Promise<void>;
 };
 
-export async function abrirEstrada(edicao: string): Promise<Estrada> {
+/**
+ * Exports `edicao` with its services pointed at a stand-in on a free port; `ambiente` adds
+ * deployment settings to the export (such as a short `EXPO_PUBLIC_TEMPO_LIMITE_MS`).
+ */
+export async function abrirEstrada(
+  edicao: string,
+  ambiente: Record<string, string> = {},
+): Promise<Estrada> {
   const porta = await portaLivre();
   const servicos = await iniciarServicosLocais({ porta });
-  const site = await servirExportacao(exportarWeb(edicao, ambienteDosServicos(porta)));
-  const navegador = await abrirNavegador();
+  let site: Awaited<ReturnType<typeof servirExportacao>> | undefined;
+  let navegador: Browser;
+  try {
+    site = await servirExportacao(
+      exportarWeb(edicao, { ...ambiente, ...ambienteDosServicos(porta) }),
+    );
+    navegador = await abrirNavegador();
+  } catch (erro) {
+    // A failed export or launch must not leave servers that keep the test process alive.
+    await site?.fechar();
+    await servicos.fechar();
+    throw erro;
+  }
+  const servido = site;
+  const contextos: BrowserContext[] = [];
   return {
     servicos,
-    endereco: site.endereco,
+    endereco: servido.endereco,
     navegador,
     async novaPagina() {
       const contexto = await navegador.newContext({
         viewport: { width: 412, height: 915 },
         permissions: ['clipboard-read', 'clipboard-write'],
       });
+      contextos.push(contexto);
+      contexto.setDefaultTimeout(LIMITE_PADRAO_MS);
       const pagina = await contexto.newPage();
       const alertas: string[] = [];
       pagina.on('dialog', (dialogo) => {
@@ -41,9 +81,12 @@ export async function abrirEstrada(edicao: string): Promise<Estrada> {
       });
       return { pagina, contexto, alertas };
     },
+    async fecharPaginas() {
+      await Promise.all(contextos.splice(0).map((contexto) => contexto.close()));
+    },
     async fechar() {
       await navegador.close();
-      await site.fechar();
+      await servido.fechar();
       await servicos.fechar();
     },
   };

@@ -1,0 +1,117 @@
+// Two other editions in Chromium, each from its first screen to the portal: one whose first
+// screen is its own login screen, one that opens with an onboarding.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { MORADORES, type Morador } from '../servicosLocais/moradores';
+import { abrirEstrada, esperarQue, type Estrada } from './estrada';
+
+function corposDeLogin(estrada: Estrada): unknown[] {
+  return estrada.servicos.pedidos
+    .filter((pedido) => pedido.caminho === '/servico/Aplicativo/Login')
+    .map((pedido) => JSON.parse(pedido.corpo) as unknown);
+}
+
+async function esperarPortal(pagina: Page, morador: Morador): Promise<void> {
+  await pagina.waitForURL(/\/WebPage\?/);
+  await pagina
+    .frameLocator('iframe')
+    .getByRole('heading', { name: `Olá, ${morador.nome}!` })
+    .waitFor();
+}
+
+/** One edition's export for the tests of one describe block. */
+function usarEstrada(edicao: string): () => Estrada {
+  let estrada: Estrada | undefined;
+  before(async () => {
+    estrada = await abrirEstrada(edicao);
+  });
+  after(async () => {
+    await estrada?.fechar();
+  });
+  beforeEach(() => {
+    estrada?.servicos.limparFalhas();
+    estrada?.servicos.limparPedidos();
+  });
+  afterEach(async () => {
+    await estrada?.fecharPaginas();
+  });
+  return () => {
+    assert.ok(estrada, `a edição ${edicao} não foi aberta`);
+    return estrada;
+  };
+}
+
+describe('edição com tela de login própria (Brumar)', () => {
+  const estrada = usarEstrada('Brumar');
+
+  test('da tela de login própria ao portal', async () => {
+    const { pagina, alertas } = await estrada().novaPagina();
+    await pagina.goto(estrada().endereco);
+    await pagina.waitForURL(/\/telasPersonalizadas\/Brumar$/);
+    await pagina.getByRole('link', { name: 'Esqueci minha senha!' }).waitFor();
+    await pagina.getByPlaceholder('Usuario').fill(MORADORES.bruno.login);
+    await pagina.getByPlaceholder('Senha').fill(MORADORES.bruno.senha);
+    await pagina.getByRole('button', { name: 'Acessar' }).click();
+
+    await esperarPortal(pagina, MORADORES.bruno);
+    assert.deepEqual(corposDeLogin(estrada()), [
+      {
+        APP: 57,
+        Login: MORADORES.bruno.login,
+        Senha: MORADORES.bruno.senha,
+        Administradora: '16838000',
+      },
+    ]);
+    await esperarQue(
+      () =>
+        estrada().servicos.pedidos.some(
+          (pedido) => pedido.caminho === '/servico/Aplicativo/Atualizacao/v2',
+        ),
+      'o registro do aparelho',
+    );
+    assert.deepEqual(alertas, []);
+  });
+});
+
+describe('edição com onboarding (Rivadel)', () => {
+  const estrada = usarEstrada('Rivadel');
+
+  test('do onboarding, por "ACESSAR", à tela de login e ao portal', async () => {
+    const { pagina, alertas } = await estrada().novaPagina();
+    await pagina.goto(estrada().endereco);
+    await pagina.waitForURL(/\/telasPersonalizadas\/Rivadel_Onboarding$/);
+    await pagina
+      .getByRole('heading', { name: 'Bem vindo(a) ao aplicativo da Rivadel' })
+      .first()
+      .waitFor();
+    await pagina.getByRole('button', { name: 'ACESSAR' }).click();
+
+    await pagina.waitForURL(/\/telasPersonalizadas\/Rivadel$/);
+    await pagina.getByText('Utilize o mesmo usuário e senha do portal Rivadel').waitFor();
+    await pagina.getByPlaceholder('Usuário').fill(MORADORES.carla.login);
+    await pagina.getByPlaceholder('Senha').fill(MORADORES.carla.senha);
+    await pagina.getByRole('button', { name: 'ENTRAR' }).click();
+
+    await esperarPortal(pagina, MORADORES.carla);
+    assert.deepEqual(corposDeLogin(estrada()), [
+      {
+        APP: 57,
+        Login: MORADORES.carla.login,
+        Senha: MORADORES.carla.senha,
+        Administradora: '11186600',
+      },
+    ]);
+    // Her sign-in answer has no NIU: no device record is posted.
+    await pagina.waitForTimeout(500);
+    assert.equal(
+      estrada().servicos.pedidos.filter(
+        (pedido) => pedido.caminho === '/servico/Aplicativo/Atualizacao/v2',
+      ).length,
+      0,
+    );
+    assert.deepEqual(alertas, []);
+  });
+});

@@ -1,0 +1,103 @@
+// Faults of the access service during a sign-in, in Chromium, with a short request time limit.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Falha } from '../servicosLocais/servidor';
+import { MORADORES } from '../servicosLocais/moradores';
+import { abrirEstrada, esperarQue, type Estrada } from './estrada';
+
+const TEMPO_LIMITE_MS = 3000;
+const ALERTA_INVALIDO = 'Atenção\n\nUsuário ou senha inválido!';
+const CAMINHO_LOGIN = '/servico/Aplicativo/Login';
+
+let estrada: Estrada;
+
+describe('falhas do serviço de acesso na entrada', () => {
+  before(async () => {
+    estrada = await abrirEstrada('Aurel', { EXPO_PUBLIC_TEMPO_LIMITE_MS: String(TEMPO_LIMITE_MS) });
+  });
+  after(async () => {
+    await estrada?.fechar();
+  });
+  beforeEach(() => {
+    estrada.servicos.limparFalhas();
+    estrada.servicos.limparPedidos();
+  });
+  afterEach(async () => {
+    await estrada.fecharPaginas();
+  });
+
+  const casos: { nome: string; falha: Falha; minimoMs: number; maximoMs: number }[] = [
+    {
+      nome: 'sem resposta: desiste no tempo limite',
+      falha: { tipo: 'semResposta' },
+      minimoMs: TEMPO_LIMITE_MS,
+      maximoMs: TEMPO_LIMITE_MS + 4000,
+    },
+    {
+      nome: 'conexão derrubada: desiste logo',
+      falha: { tipo: 'conexaoRecusada' },
+      minimoMs: 0,
+      maximoMs: TEMPO_LIMITE_MS,
+    },
+    {
+      nome: 'erro 500: desiste logo',
+      falha: { tipo: 'status', status: 500 },
+      minimoMs: 0,
+      maximoMs: TEMPO_LIMITE_MS,
+    },
+  ];
+
+  for (const caso of casos) {
+    test(`${caso.nome}, com o alerta, e a tela segue utilizável`, async () => {
+      estrada.servicos.falhar(CAMINHO_LOGIN, caso.falha);
+      const { pagina, alertas } = await estrada.novaPagina();
+      await pagina.goto(estrada.endereco);
+      const botao = pagina.getByRole('button', { name: 'ACESSAR' });
+      await botao.waitFor();
+      await pagina.getByPlaceholder('Usuário').fill(MORADORES.ana.login);
+      await pagina.getByPlaceholder('Senha').fill(MORADORES.ana.senha);
+
+      const inicio = Date.now();
+      await botao.click();
+      await esperarQue(() => alertas.length > 0, 'o alerta da falha', caso.maximoMs + 2000);
+      const decorrido = Date.now() - inicio;
+
+      assert.deepEqual(alertas, [ALERTA_INVALIDO]);
+      assert.ok(decorrido >= caso.minimoMs, `alerta depois de ${decorrido} ms`);
+      assert.ok(decorrido <= caso.maximoMs, `alerta depois de ${decorrido} ms`);
+      assert.match(pagina.url(), /\/LoginPadrao$/);
+      await pagina.getByRole('button', { name: 'ACESSAR', disabled: false }).waitFor();
+
+      // Nothing is stuck: with the service back, the same screen signs in.
+      estrada.servicos.limparFalhas();
+      await botao.click();
+      await pagina.waitForURL(/\/WebPage\?/);
+      await pagina
+        .frameLocator('iframe')
+        .getByRole('heading', { name: `Olá, ${MORADORES.ana.nome}!` })
+        .waitFor();
+      assert.deepEqual(alertas, [ALERTA_INVALIDO]);
+    });
+  }
+
+  test('enquanto o serviço não responde, o botão fica ocupado e não envia de novo', async () => {
+    estrada.servicos.falhar(CAMINHO_LOGIN, { tipo: 'semResposta' });
+    const { pagina, alertas } = await estrada.novaPagina();
+    await pagina.goto(estrada.endereco);
+    await pagina.getByRole('button', { name: 'ACESSAR' }).waitFor();
+    await pagina.getByPlaceholder('Usuário').fill(MORADORES.ana.login);
+    await pagina.getByPlaceholder('Senha').fill(MORADORES.ana.senha);
+    await pagina.getByRole('button', { name: 'ACESSAR' }).click();
+
+    const ocupado = pagina.getByRole('button', { name: 'ACESSAR', disabled: true });
+    await ocupado.waitFor();
+    await ocupado.click({ force: true });
+    await pagina.waitForTimeout(500);
+    const entradas = estrada.servicos.pedidos.filter((p) => p.caminho === CAMINHO_LOGIN);
+    assert.equal(entradas.length, 1);
+    assert.deepEqual(alertas, []);
+    await esperarQue(() => alertas.length > 0, 'o alerta da falha', TEMPO_LIMITE_MS + 4000);
+    await pagina.getByRole('button', { name: 'ACESSAR', disabled: false }).waitFor();
+  });
+});
