@@ -175,6 +175,7 @@ export function iniciarServicosLocais({
   }
 
   async function atender(pedido: IncomingMessage, resposta: ServerResponse): Promise<void> {
+    const chegada = Date.now();
     const endereco = new URL(pedido.url ?? '/', enderecos.base);
     const metodo = (pedido.method ?? 'GET').toUpperCase();
     const caminho = endereco.pathname;
@@ -196,6 +197,7 @@ export function iniciarServicosLocais({
       consulta: endereco.searchParams,
       cabecalhos: cabecalhosEmMinusculas(pedido),
       corpo,
+      chegada,
     };
     pedidos.push(registrado);
 

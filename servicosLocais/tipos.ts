@@ -7,6 +7,8 @@ export type PedidoLocal = {
   /** Header names in lower case. */
   cabecalhos: Record<string, string>;
   corpo: string;
+  /** When the request reached the stand-in (its headers had been read), as `Date.now()`. */
+  chegada: number;
 };
 
 /** An answer: a text or bytes as they are, or an object sent as JSON. */
