@@ -4,6 +4,8 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  // Screens over real HTTP and SQLite: room for a busy machine, where CI shares the cores.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/tests/ambiente.js'],
   setupFilesAfterEnv: ['<rootDir>/tests/configuracao.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

@@ -18,9 +18,11 @@ export function tamanho(pasta: string, filtro: RegExp = /./): number {
 
 export function exportar(projeto: string, plataforma: 'android' | 'web', env = {}): string {
   const saida = mkdtempSync(join(tmpdir(), `bench-${plataforma}-`));
+  // A Metro cache of its own, so that no other export running meanwhile mixes into this one.
+  const cache = mkdtempSync(join(tmpdir(), 'metro-'));
   execFileSync('npx', ['expo', 'export', '-p', plataforma, '--output-dir', saida, '--clear'], {
     cwd: projeto,
-    env: { ...process.env, CI: '1', ...env },
+    env: { ...process.env, CI: '1', TMPDIR: cache, ...env },
     stdio: 'ignore',
   });
   return saida;

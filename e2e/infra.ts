@@ -71,12 +71,16 @@ export function ambienteDosServicos(porta: number): Record<string, string> {
   };
 }
 
-/** Exports the web preview of one edition into a new folder and returns it. */
+/**
+ * Exports the web preview of one edition into a new folder and returns it. Each export gets a
+ * Metro cache of its own: exports running at the same time would otherwise mix editions.
+ */
 export function exportarWeb(edicao: string, ambiente: Record<string, string> = {}): string {
   const saida = mkdtempSync(join(tmpdir(), `web-${edicao}-`));
+  const cache = mkdtempSync(join(tmpdir(), 'metro-'));
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida, '--clear'], {
     cwd: RAIZ,
-    env: { ...process.env, ...ambiente, CI: '1', EDICAO: edicao },
+    env: { ...process.env, ...ambiente, CI: '1', EDICAO: edicao, TMPDIR: cache },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return saida;

@@ -1,8 +1,7 @@
 // Screen gallery: a phone-sized screenshot of every route of the app in the browser preview, plus
 // the standard login screen in a few editions, and an index page that shows them side by side.
 // Run with `npm run galeria`; the pictures and galeria/index.html go to galeria/ (not committed).
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -44,15 +43,6 @@ export function chavesDeRota(pasta = join(RAIZ, 'app')): string[] {
     chaves.push(chave);
   }
   return chaves.sort((a, b) => a.localeCompare(b));
-}
-
-/**
- * One edition's web preview. Each export gets a Metro cache of its own: exports running at the same
- * time (the browser tests') share the default one, and could hand this one another edition's config.
- */
-function exportar(edicao: ChaveEdicao, ambiente: Record<string, string>): string {
-  const cache = mkdtempSync(join(tmpdir(), 'metro-galeria-'));
-  return exportarWeb(edicao, { ...ambiente, TMPDIR: cache });
 }
 
 function nomeDeArquivo(texto: string): string {
@@ -191,7 +181,7 @@ async function principal(): Promise<void> {
   try {
     const padrao = EDICOES[EDICAO_PADRAO].configuracoes;
     console.log(`exporting the web preview of ${EDICAO_PADRAO}`);
-    const exportacaoPadrao = exportar(EDICAO_PADRAO, ambiente);
+    const exportacaoPadrao = exportarWeb(EDICAO_PADRAO, ambiente);
     const sitePadrao = await servirExportacao(exportacaoPadrao);
     sites.push(sitePadrao);
 
@@ -213,7 +203,7 @@ async function principal(): Promise<void> {
           ? sitePadrao.endereco
           : await (async () => {
               console.log(`exporting the web preview of ${edicao}`);
-              const site = await servirExportacao(exportar(edicao, ambiente));
+              const site = await servirExportacao(exportarWeb(edicao, ambiente));
               sites.push(site);
               return site.endereco;
             })();

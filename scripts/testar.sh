@@ -13,8 +13,10 @@ npx jest --ci
 echo "== bundles"
 saida=$(mktemp -d)
 trap 'rm -rf "$saida"' EXIT
-CI=1 npx expo export -p android --output-dir "$saida/android" --clear >/dev/null
-CI=1 npx expo export -p web --output-dir "$saida/web" >/dev/null
+mkdir -p "$saida/cache"
+# A Metro cache of its own, apart from a dev server's.
+CI=1 TMPDIR="$saida/cache" npx expo export -p android --output-dir "$saida/android" --clear >/dev/null
+CI=1 TMPDIR="$saida/cache" npx expo export -p web --output-dir "$saida/web" >/dev/null
 echo "bundles: android and web exported"
 if compgen -G "e2e/*.test.ts" >/dev/null; then
   echo "== browser tests"

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
@@ -18,10 +18,6 @@ import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais, type Morador } from '../servicos';
 
 const servicos = usarServicosLocais();
-
-// Every sign-in crosses real HTTP and SQLite: give them room on a busy machine.
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
 const EDICAO: ConfiguracoesEdicao = {
   flavorType: 'vilaris',
   flavor: 'Aurel',

@@ -1,4 +1,4 @@
-import { configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
@@ -8,10 +8,6 @@ import { definirEdicaoDeTeste } from '../edicao';
 import { usarServicosLocais } from '../servicos';
 
 usarServicosLocais();
-
-// Every sign-in crosses real HTTP and SQLite: give them room on a busy machine.
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
 
 function abrir(configuracoes: ConfiguracoesEdicao): void {
   definirEdicaoDeTeste({ flavorType: 'vilaris', ...configuracoes });
