@@ -4,6 +4,7 @@ import {
   FlatList,
   Platform,
   StyleSheet,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -22,6 +23,8 @@ type Props = {
 export function PaginadorLista({ membro, indice, aoMudarIndice }: Props): React.JSX.Element {
   // Taken once: the slides keep this width even if the window changes later.
   const [largura] = useState(() => Dimensions.get('window').width);
+  // A slide of a horizontal list is only as tall as its texts unless told the list's height.
+  const [altura, definirAltura] = useState(0);
   const lista = useRef<FlatList<Slide>>(null);
   const total = membro.slides.length;
 
@@ -44,10 +47,13 @@ export function PaginadorLista({ membro, indice, aoMudarIndice }: Props): React.
       testID="slides"
       data={membro.slides}
       keyExtractor={(_, posicao) => String(posicao)}
+      extraData={altura}
+      onLayout={(evento: LayoutChangeEvent) => definirAltura(evento.nativeEvent.layout.height)}
       renderItem={({ item }) => (
         <SlideOnboarding
           slide={item}
           largura={largura}
+          altura={altura}
           posicaoTextos={membro.posicaoTextos}
           corTexto={membro.cores.texto}
         />

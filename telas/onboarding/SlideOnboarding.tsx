@@ -5,6 +5,8 @@ import type { MembroOnboarding, Slide } from './tipos';
 type Props = {
   slide: Slide;
   largura: number;
+  /** The pager's height, once known; until then the slide takes what its list gives it. */
+  altura?: number;
   posicaoTextos: MembroOnboarding['posicaoTextos'];
   corTexto: string;
 };
@@ -31,12 +33,14 @@ function Textos({ slide, corTexto }: Pick<Props, 'slide' | 'corTexto'>): React.J
 export function SlideOnboarding({
   slide,
   largura,
+  altura,
   posicaoTextos,
   corTexto,
 }: Props): React.JSX.Element {
+  const tamanho = altura ? { width: largura, height: altura } : { width: largura };
   if (slide.disposicao === 'acima') {
     return (
-      <View style={[estilos.slide, { width: largura }]}>
+      <View style={[estilos.slide, tamanho]}>
         {slide.imagem ? (
           <Image source={slide.imagem} style={estilos.imagemAcima} importantForAccessibility="no" />
         ) : null}
@@ -53,17 +57,20 @@ export function SlideOnboarding({
     <ImageBackground
       source={slide.imagem}
       resizeMode="cover"
-      style={[estilos.slide, { width: largura }]}
+      style={[estilos.slide, tamanho]}
+      imageStyle={estilos.imagemInteira}
     >
       {conteudo}
     </ImageBackground>
   ) : (
-    <View style={[estilos.slide, { width: largura }]}>{conteudo}</View>
+    <View style={[estilos.slide, tamanho]}>{conteudo}</View>
   );
 }
 
 const estilos = StyleSheet.create({
   slide: { flex: 1 },
+  // Without a size of its own the picture keeps its file's size in the browser preview.
+  imagemInteira: { width: '100%', height: '100%' },
   cobertura: { flex: 1, justifyContent: 'center' },
   embaixo: { justifyContent: 'flex-end', paddingBottom: 32 },
   imagemAcima: { width: '100%', height: '55%', resizeMode: 'contain' },

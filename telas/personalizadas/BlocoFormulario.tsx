@@ -1,7 +1,8 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
 
+import { ImagemDeFundo } from './ImagemDeFundo';
 import { BotaoDeEntrada } from './BotaoDeEntrada';
 import { Campos } from './Campos';
 import { Controles } from './Controles';
@@ -25,9 +26,11 @@ export function BlocoFormulario({
   const { disposicao, cores, botaoEntrar } = descricao;
   const doLugar = (lugar: Controle['lugar']): Controle[] =>
     descricao.controles.filter((c) => c.lugar === lugar);
-  const controles = (lista: Controle[]): React.JSX.Element | null => (
-    <Controles controles={lista} cores={cores} ocupado={fluxo.ocupado} aoTocar={aoTocar} />
+  const controles = (lista: Controle[], comCores = cores): React.JSX.Element | null => (
+    <Controles controles={lista} cores={comCores} ocupado={fluxo.ocupado} aoTocar={aoTocar} />
   );
+  // The card is drawn in the principal colour: links on it take the text colour made for that.
+  const coresNoCartao = { ...cores, texto: cores.textoPrincipal };
   const botao = (
     <BotaoDeEntrada
       botao={botaoEntrar}
@@ -74,14 +77,14 @@ export function BlocoFormulario({
           <Text style={[estilos.informacao, { color: cores.texto }]}>{descricao.informacao}</Text>
         ) : null}
         {cartao ? (
-          <ImageBackground
+          <ImagemDeFundo
             source={cartao.cartao}
             style={[estilos.cartao, cartao.botaoNaBorda ? estilos.cartaoComBotaoNaBorda : null]}
             resizeMode="stretch"
           >
             {formulario}
-            {cartao.ligacoesNoCartao ? controles(doLugar('formulario')) : null}
-          </ImageBackground>
+            {cartao.ligacoesNoCartao ? controles(doLugar('formulario'), coresNoCartao) : null}
+          </ImagemDeFundo>
         ) : (
           formulario
         )}

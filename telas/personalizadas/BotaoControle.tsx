@@ -1,13 +1,6 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ImagemDeFundo } from './ImagemDeFundo';
 import type { CoresTela, FaceControle } from './tipos';
 
 type Props = {
@@ -51,9 +44,11 @@ export function BotaoControle({
       ) : face.tipo === 'imagem' ? (
         <Image source={face.imagem} style={estilos.imagem} accessibilityIgnoresInvertColors />
       ) : face.fundo ? (
-        <ImageBackground source={face.fundo} style={estilos.painel} resizeMode="stretch">
-          <Text style={[estilos.rotulo, { color: cores.textoPrincipal }]}>{face.texto}</Text>
-        </ImageBackground>
+        <ImagemDeFundo source={face.fundo} style={estilos.painel} resizeMode="stretch">
+          <Text style={[estilos.rotulo, { color: face.corRotulo ?? cores.textoPrincipal }]}>
+            {face.texto}
+          </Text>
+        </ImagemDeFundo>
       ) : (
         <Text style={[estilos.rotulo, { color: cores.textoPrincipal }]}>{face.texto}</Text>
       )}

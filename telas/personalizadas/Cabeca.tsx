@@ -1,7 +1,8 @@
-import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FaixaDeCores } from '@/telas/componentes/FaixaDeCores';
 
+import { ImagemDeFundo } from './ImagemDeFundo';
 import type { Disposicao, Imagem } from './tipos';
 
 type Props = { disposicao: Disposicao; nome: string; margemTopo: number };
@@ -49,13 +50,13 @@ export function Cabeca({ disposicao, nome, margemTopo }: Props): React.JSX.Eleme
       return <View style={{ height: margemTopo }} />;
     case 'faixaDeCabecalho':
       return (
-        <ImageBackground
+        <ImagemDeFundo
           source={disposicao.fundo}
           style={[estilos.centro, { height: height / 5 + margemTopo, paddingTop: margemTopo }]}
           resizeMode="cover"
         >
           <Logo imagem={disposicao.logo} nome={nome} />
-        </ImageBackground>
+        </ImagemDeFundo>
       );
   }
 }

@@ -1,8 +1,9 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CampoComIcone } from '@/telas/componentes/CampoComIcone';
 import type { FluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
 
+import { ImagemDeFundo } from './ImagemDeFundo';
 import type { DescricaoTela, Imagem } from './tipos';
 
 type Props = {
@@ -23,9 +24,9 @@ function Moldura({
 }): React.JSX.Element {
   if (!fundo) return <>{children}</>;
   return (
-    <ImageBackground source={fundo} style={estilos.moldura} resizeMode="stretch">
+    <ImagemDeFundo source={fundo} style={estilos.moldura} resizeMode="stretch">
       {children}
-    </ImageBackground>
+    </ImagemDeFundo>
   );
 }
 

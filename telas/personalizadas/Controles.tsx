@@ -19,6 +19,11 @@ export function agruparEmLinhas(controles: readonly Controle[]): Controle[][] {
   return [...linhas.entries()].sort(([a], [b]) => a - b).map(([, linha]) => linha);
 }
 
+/** A button drawn on a picture, which spans its row as the fields drawn on such pictures do. */
+function sobreImagem(controle: Controle): boolean {
+  return controle.face.tipo === 'botao' && controle.face.fundo !== null;
+}
+
 export function Controles({ controles, cores, ocupado, aoTocar }: Props): React.JSX.Element | null {
   if (controles.length === 0) return null;
   return (
@@ -32,7 +37,9 @@ export function Controles({ controles, cores, ocupado, aoTocar }: Props): React.
               cores={cores}
               desativado={controle.bloqueadoSeOcupado && ocupado}
               aoTocar={() => aoTocar(controle)}
-              estilo={linha.length > 1 ? estilos.lado : null}
+              estilo={
+                linha.length > 1 ? estilos.lado : sobreImagem(controle) ? estilos.largo : null
+              }
             />
           ))}
         </View>
@@ -45,4 +52,5 @@ const estilos = StyleSheet.create({
   controles: { marginTop: 12, gap: 4 },
   linha: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
   lado: { flex: 1, alignItems: 'center' },
+  largo: { flex: 1 },
 });

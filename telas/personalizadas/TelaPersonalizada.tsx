@@ -1,11 +1,12 @@
 import { Stack } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { configuracoesEdicao } from '@/config/edicao';
 import { useFluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
 
+import { ImagemDeFundo } from './ImagemDeFundo';
 import { executarAcao } from './acoes';
 import { BlocoFormulario } from './BlocoFormulario';
 import { Cabeca } from './Cabeca';
@@ -53,7 +54,7 @@ export function TelaPersonalizada({ descricao }: Props): React.JSX.Element {
     <View style={[estilos.tela, { backgroundColor: cores.fundo }]}>
       <Stack.Screen options={{ headerShown: false }} />
       {fundo ? (
-        <ImageBackground source={fundo} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <ImagemDeFundo source={fundo} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
       <ScrollView
         contentContainerStyle={estilos.rolagem}

@@ -29,7 +29,8 @@ export type AcaoControle =
 /** How a control looks. Picture faces carry the name a screen reader says. */
 export type FaceControle =
   | { tipo: 'ligacao'; texto: string }
-  | { tipo: 'botao'; texto: string; fundo: Imagem | null }
+  /** `corRotulo`: the label's colour where the picture is too light for `textoPrincipal`. */
+  | { tipo: 'botao'; texto: string; fundo: Imagem | null; corRotulo?: string }
   | { tipo: 'imagem'; imagem: Imagem; nome: string };
 
 /**
@@ -65,6 +66,7 @@ export type Disposicao =
   | {
       tipo: 'cartao';
       logo: Imagem;
+      /** The card's picture, in the principal colour. */
       cartao: Imagem;
       /** The link row lies on the card, else right under it. */
       ligacoesNoCartao: boolean;

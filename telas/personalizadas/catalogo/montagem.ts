@@ -25,16 +25,22 @@ type Opcoes = {
   bloqueadoSeOcupado?: boolean;
   /** Drawn as a label button, on this picture or, with null, on the edition's colour. */
   botao?: Imagem | null;
+  /** The label button's text colour, where its picture is light. */
+  corRotulo?: string;
 };
 
-function face(texto: string, botao: Imagem | null | undefined): FaceControle {
-  return botao === undefined ? { tipo: 'ligacao', texto } : { tipo: 'botao', texto, fundo: botao };
+function face(texto: string, opcoes: Opcoes): FaceControle {
+  const { botao, corRotulo } = opcoes;
+  if (botao === undefined) return { tipo: 'ligacao', texto };
+  return corRotulo
+    ? { tipo: 'botao', texto, fundo: botao, corRotulo }
+    : { tipo: 'botao', texto, fundo: botao };
 }
 
 function controle(acao: Controle['acao'], texto: string, linha: number, opcoes: Opcoes): Controle {
   return {
     acao,
-    face: face(texto, opcoes.botao),
+    face: face(texto, opcoes),
     bloqueadoSeOcupado: opcoes.bloqueadoSeOcupado ?? false,
     linha,
     lugar: opcoes.lugar ?? 'formulario',

@@ -13,6 +13,8 @@ import {
   voltar,
 } from './montagem';
 
+const SOMBREL = '#8f4024';
+
 export const Sombrel: DescricaoTela = {
   rota: 'telasPersonalizadas/Sombrel',
   nome: 'Sombrel',
@@ -33,7 +35,11 @@ export const Sombrel: DescricaoTela = {
   botaoEntrar: rotulo('Acessar'),
   controles: [
     esqueci('Esqueci minha senha!', 'EsqueciMinhaSenha', 1),
-    cadastro('Quero me cadastrar', false, 2, { botao: require('@/src/imagens/Sombrel/campo.png') }),
+    cadastro('Quero me cadastrar', false, 2, {
+      botao: require('@/src/imagens/Sombrel/campo.png'),
+      // The field picture is light grey: white would hardly show on it.
+      corRotulo: SOMBREL,
+    }),
     externo(
       'Facebook',
       require('@/src/imagens/Sombrel/facebook.png'),
@@ -70,7 +76,7 @@ export const Sombrel: DescricaoTela = {
   logoProduto: false,
   teclado: 'nenhum',
   variante: 'A',
-  cores: branca('#8f4024'),
+  cores: branca(SOMBREL),
 };
 
 export const Cimbra: DescricaoTela = {
