@@ -1,6 +1,7 @@
 import type { Desenho } from './desenho';
 
-const FUNDO = { largura: 360, altura: 640 };
+// Phone-shaped, so that a picture filling the screen loses nothing at the sides.
+const FUNDO = { largura: 360, altura: 800 };
 const ACIMA = { largura: 360, altura: 240 };
 
 function fundo(arquivo: string, cor: string, texto: string): Desenho {
@@ -40,10 +41,12 @@ function slides(
 
 /** Placeholders for the onboarding screens' backgrounds, slide pictures, logos, icons, seal and arrow. */
 export const desenhosOnboarding: Desenho[] = [
-  fundo('Rivadel/onboarding/fundo.png', '#6a1c6e', 'Rivadel'),
+  // Plain: the slides' texts lie over its middle and the logo above them already names the edition.
+  { arquivo: 'Rivadel/onboarding/fundo.png', ...FUNDO, fundo: '#6a1c6e' },
   logo('Rivadel', '#ffffff'),
   ...slides('Vilaris', 3, '#e8c9c9', acima),
-  fundo('Hastra/onboarding/slide1.png', '#6d8f24', 'Hastra'),
+  // Light: the floating footer's dots and button, in the edition's green, lie over it.
+  { ...fundo('Hastra/onboarding/slide1.png', '#d3e0b8', 'Hastra'), corTexto: '#6d8f24' },
   acima('Hastra/onboarding/slide2.png', '#d3e0b8', 'Hastra\n2'),
   acima('Hastra/onboarding/slide3.png', '#d3e0b8', 'Hastra\n3'),
   ...slides('Ambrel', 4, '#24648f', fundo),
