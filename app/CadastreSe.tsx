@@ -1,14 +1,14 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 
 import { CadastreSe } from '@/telas/cadastro/CadastreSe';
-import { parametroBooleano } from '@/telas/parametros';
+import { parametroBooleano, useParametro } from '@/telas/parametros';
 
 export default function RotaCadastreSe(): React.JSX.Element {
-  const { enableZoom } = useLocalSearchParams<{ enableZoom?: string | string[] }>();
+  const enableZoom = parametroBooleano(useParametro('enableZoom'));
   return (
     <>
       <Stack.Screen options={{ title: 'Cadastre-se' }} />
-      <CadastreSe enableZoom={parametroBooleano(enableZoom)} />
+      <CadastreSe enableZoom={enableZoom} />
     </>
   );
 }

@@ -1,14 +1,14 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 
 import { WebPage } from '@/telas/portal/WebPage';
-import { parametroTexto } from '@/telas/parametros';
+import { parametroTexto, useParametro } from '@/telas/parametros';
 
 export default function RotaWebPage(): React.JSX.Element {
-  const { url } = useLocalSearchParams<{ url?: string | string[] }>();
+  const url = parametroTexto(useParametro('url'));
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
-      <WebPage url={parametroTexto(url)} />
+      <WebPage url={url} />
     </>
   );
 }

@@ -1,14 +1,14 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 
 import { WebPageConteudo } from '@/telas/conteudo/WebPageConteudo';
-import { parametroTexto } from '@/telas/parametros';
+import { parametroTexto, useParametro } from '@/telas/parametros';
 
 export default function RotaWebPageConteudo(): React.JSX.Element {
-  const { url } = useLocalSearchParams<{ url?: string | string[] }>();
+  const url = parametroTexto(useParametro('url'));
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
-      <WebPageConteudo url={parametroTexto(url)} />
+      <WebPageConteudo url={url} />
     </>
   );
 }

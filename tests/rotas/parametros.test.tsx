@@ -1,0 +1,43 @@
+import { act } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { redefinirPilha } from '@/plataforma/navegacao';
+import { parametroBooleano, parametroTexto } from '@/telas/parametros';
+
+import { visualizador } from '../portal/visualizador';
+
+// Addresses with escapes of their own, as the portal and the notifications hand them over.
+const ENDERECOS = [
+  'http://127.0.0.1:1/portal/Account/Autentica?template=vilaris&id=A%20B&recurso=x%3Dy',
+  'http://127.0.0.1:1/portal/00123456/publica?q=50%25',
+];
+
+describe('route parameters reach the screens exactly as given', () => {
+  it.each([
+    ['WebPage', ENDERECOS[0]!],
+    ['WebPageConteudo', ENDERECOS[1]!],
+  ])('%s loads %s unchanged', (rota, url) => {
+    renderRouter('./app', { initialUrl: '/Login' });
+    act(() => redefinirPilha(rota, { url }));
+    expect(visualizador.endereco()).toBe(url);
+  });
+});
+
+describe('decoding one parameter', () => {
+  it.each<[unknown, string, boolean]>([
+    [undefined, '', false],
+    ['', '', false],
+    ['texto', 'texto', false],
+    [['primeiro', 'segundo'], 'primeiro', false],
+    [[], '', false],
+    ['true', 'true', true],
+    ['false', 'false', false],
+    [true, 'true', true],
+    [false, 'false', false],
+    [['true', 'false'], 'true', true],
+  ])('%j reads as the text %j and the flag %j', (valor, texto, flag) => {
+    const dado = valor as Parameters<typeof parametroTexto>[0];
+    expect(parametroTexto(dado)).toBe(texto);
+    expect(parametroBooleano(dado)).toBe(flag);
+  });
+});
