@@ -239,9 +239,26 @@ function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
     case 'voltar':
       return { largura: 64, altura: 64, fundo: BRANCO, transparente: true, forma: 'seta-esquerda' };
     case 'entrar':
-      return { largura: 440, altura: 104, fundo: p.cor, transparente: true, forma: 'retangulo' };
+      return {
+        largura: 440,
+        altura: 104,
+        fundo: p.cor,
+        transparente: true,
+        forma: 'retangulo',
+        texto: 'ENTRAR',
+        corTexto: '#ffffff',
+      };
     case 'entrarCircular':
-      return { largura: 120, altura: 120, fundo: p.cor, transparente: true, forma: 'circulo' };
+      // The arrow shows the button even where the screen behind it has the circle's colour.
+      return {
+        largura: 120,
+        altura: 120,
+        fundo: p.cor,
+        transparente: true,
+        forma: 'circulo',
+        texto: '→',
+        corTexto: '#ffffff',
+      };
     case 'painel':
       return { largura: 240, altura: 88, fundo: '#000000', transparente: true, forma: 'retangulo' };
     case 'facebook':
