@@ -22,7 +22,7 @@ export function Paginador({
 }: PropsPaginador): React.JSX.Element {
   const rolagem = useRef<ScrollView>(null);
   const atual = useRef(0);
-  const [largura, definirLargura] = useState(0);
+  const [{ largura, altura }, definirTamanho] = useState({ largura: 0, altura: 0 });
 
   useImperativeHandle(
     ref,
@@ -47,7 +47,9 @@ export function Paginador({
     <View
       style={style}
       testID={testID}
-      onLayout={(e: LayoutChangeEvent) => definirLargura(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) =>
+        definirTamanho({ largura: e.nativeEvent.layout.width, altura: e.nativeEvent.layout.height })
+      }
     >
       <ScrollView
         ref={rolagem}
@@ -61,7 +63,8 @@ export function Paginador({
         style={estilos.rolagem}
       >
         {children.map((pagina, indice) => (
-          <View key={indice} style={{ width: largura }}>
+          // A page in a horizontal scroll view is only as tall as its content unless told.
+          <View key={indice} style={{ width: largura, height: altura }}>
             {pagina}
           </View>
         ))}
