@@ -8,14 +8,14 @@ import { SCRIPT_VIEWPORT } from './scriptViewport';
 /** The administrator's sign-up page; the web view's own defaults apply to its links. */
 export function CadastreSe({ enableZoom }: { enableZoom: boolean }): React.JSX.Element {
   const endereco = `${Constantes.URL_CADASTRAR}${configuracoesEdicao().codigoADM ?? ''}`;
-  const { carregando, definirCarregando } = useEstadoWeb(endereco, true);
+  const { carregando, definirCarregando, aoTerminarCarga } = useEstadoWeb(endereco, true);
   return (
     <TelaWeb
       endereco={endereco}
       carregando={carregando}
       scriptAposCarga={enableZoom ? SCRIPT_VIEWPORT : undefined}
       aoIniciarCarga={() => definirCarregando(true)}
-      aoTerminarCarga={() => definirCarregando(false)}
+      aoTerminarCarga={aoTerminarCarga}
     />
   );
 }
