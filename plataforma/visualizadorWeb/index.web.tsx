@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PropsVisualizadorWeb } from './types';
@@ -28,21 +28,25 @@ export function VisualizadorWeb(props: PropsVisualizadorWeb): React.JSX.Element 
   const quadro = useRef<HTMLIFrameElement | null>(null);
   const carregado = useRef('');
   const atuais = useRef(props);
+  // The frame is created on its first address: an empty frame sent there afterwards would first
+  // build and then unload a blank page, on the way to the portal.
+  const [enderecoInicial] = useState(props.endereco);
 
   useEffect(() => {
     atuais.current = props;
   });
 
-  function navegar(url: string): void {
+  function navegar(url: string, jaNoQuadro = false): void {
     carregado.current = url;
-    if (quadro.current) quadro.current.src = url;
+    if (quadro.current && !jaNoQuadro) quadro.current.src = url;
     atuais.current.aoIniciarCarga(url);
     atuais.current.aoMudarNavegacao?.(url, true);
   }
 
   useEffect(() => {
-    if (props.endereco && props.endereco !== carregado.current) navegar(props.endereco);
-  }, [props.endereco]);
+    if (!props.endereco || props.endereco === carregado.current) return;
+    navegar(props.endereco, carregado.current === '' && props.endereco === enderecoInicial);
+  }, [props.endereco, enderecoInicial]);
 
   useEffect(() => {
     function aoReceber(evento: MessageEvent): void {
@@ -73,6 +77,7 @@ export function VisualizadorWeb(props: PropsVisualizadorWeb): React.JSX.Element 
     <View style={estilos.visualizador}>
       {createElement('iframe', {
         ref: quadro,
+        src: enderecoInicial,
         title: 'Página',
         onLoad: aoCarregar,
         style: { border: 0, width: '100%', height: '100%' },
