@@ -83,8 +83,9 @@ export async function Redireciona(
       registro.aviso('Sessão: a resposta do endereço do portal não traz URL');
       return ERRO_REDIRECIONA;
     }
-    await gravarValor(CHAVE_NIU, String(NIU));
-    await gravarValor(CHAVE_TOKEN_NIU, Token);
+    // Two independent stores, each a round trip to a native store on the phone (the token's to
+    // the keystore): side by side, the portal opens after the slower one, not after both.
+    await Promise.all([gravarValor(CHAVE_NIU, String(NIU)), gravarValor(CHAVE_TOKEN_NIU, Token)]);
     return endereco;
   } catch (erro) {
     registro.erro('Sessão: o pedido do endereço do portal falhou', erro);
