@@ -1,15 +1,17 @@
 // Each test file gets its own free port for the local stand-in services, chosen before any app
-// module reads its settings.
+// module reads its settings; a port given by the caller (stand-ins it runs itself) is kept.
 const { execFileSync } = require('node:child_process');
 
-const porta = execFileSync(
-  process.execPath,
-  [
-    '-e',
-    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
-  ],
-  { encoding: 'utf8' },
-);
+const porta =
+  process.env.PORTA_SERVICOS_TESTE ??
+  execFileSync(
+    process.execPath,
+    [
+      '-e',
+      "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
+    ],
+    { encoding: 'utf8' },
+  );
 const base = `http://127.0.0.1:${porta}/`;
 process.env.PORTA_SERVICOS_TESTE = porta;
 process.env.EXPO_PUBLIC_URL_SERVICO_HOST = `${base}servico/`;

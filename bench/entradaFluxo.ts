@@ -1,0 +1,80 @@
+// The sign-in flow's own cost, from the press of "ACESSAR" to the stack reset, with the stand-in
+// access service adding L = 100 ms to every answer. The least it can take is 2L: the sign-in,
+// then the portal address. Goal: ≤ 1.05 × 2L.
+// The standard login screen of the default edition runs over the real route tree and real HTTP
+// under jest (bench/fluxo/entrada.medida.tsx), with the tests' stand-ins for the native modules;
+// the stand-in services run here, so that their waits are real. Both note times on the wall
+// clock. The browser preview's figure, where the page also renders the portal screen and asks
+// the browser's CORS preflights before each request, is in bench/entrada.ts.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { iniciarServicosLocais } from '../servicosLocais/servidor';
+import type { MedidaDeEntrada } from './fluxo/entrada.medida';
+
+const LATENCIA_MS = 100;
+const RODADAS = 15;
+
+function mediana(valores: number[]): number {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  return ordenados[Math.floor(ordenados.length / 2)]!;
+}
+
+function resumo(valores: number[]): string {
+  return `median ${mediana(valores).toFixed(1)} ms (min ${Math.min(...valores).toFixed(1)}, max ${Math.max(...valores).toFixed(1)})`;
+}
+
+async function principal(): Promise<void> {
+  const servicos = await iniciarServicosLocais({ porta: 0 });
+  servicos.latencia(LATENCIA_MS);
+  const saida = join(mkdtempSync(join(tmpdir(), 'bench-entrada-')), 'medidas.json');
+  try {
+    // Not a synchronous child: the stand-ins answer from this process's event loop meanwhile.
+    await promisify(execFile)(
+      'npx',
+      ['jest', '--runInBand', '--testMatch', '<rootDir>/bench/fluxo/*.medida.tsx'],
+      {
+        env: {
+          ...process.env,
+          PORTA_SERVICOS_TESTE: new URL(servicos.enderecos.base).port,
+          SAIDA_MEDIDAS: saida,
+          RODADAS: String(RODADAS),
+        },
+      },
+    );
+  } finally {
+    await servicos.fechar();
+  }
+  const rodadas = JSON.parse(readFileSync(saida, 'utf8')) as MedidaDeEntrada[];
+  // The requests of each counted run, after those of the warm-up run.
+  const chegadas = (fim: string): number[] =>
+    servicos.pedidos
+      .filter((p) => p.metodo === 'POST' && p.caminho.endsWith(fim))
+      .slice(1)
+      .map((p) => p.chegada);
+  const login = chegadas('/Aplicativo/Login');
+  const redireciona = chegadas('/Aplicativo/Redireciona');
+  const cada = (valor: (r: MedidaDeEntrada, i: number) => number): number[] => rodadas.map(valor);
+  const reinicio = cada((r) => r.reinicio - r.toque);
+  console.log(
+    `edition Aurel, LoginPadrao; latency L per answer: ${LATENCIA_MS} ms; runs: ${RODADAS}`,
+  );
+  console.log(`press of ACESSAR to the stack reset: ${resumo(reinicio)}`);
+  console.log(
+    `press of ACESSAR to the portal route on top: ${resumo(cada((r) => r.portal - r.toque))}`,
+  );
+  const parte = (valor: (r: MedidaDeEntrada, i: number) => number): string =>
+    mediana(cada(valor)).toFixed(1);
+  console.log(
+    `    medians: press to sign-in request ${parte((r, i) => login[i]! - r.toque)} ms, its answer to the portal-address request ${parte((_r, i) => redireciona[i]! - login[i]! - LATENCIA_MS)} ms, that answer to the reset ${parte((r, i) => r.reinicio - redireciona[i]! - LATENCIA_MS)} ms`,
+  );
+  console.log(`ratio to 2L: ${(mediana(reinicio) / (2 * LATENCIA_MS)).toFixed(3)} (goal ≤ 1.05)`);
+}
+
+principal().catch((erro: unknown) => {
+  console.error(erro);
+  process.exit(1);
+});
