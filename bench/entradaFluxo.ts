@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { iniciarServicosLocais } from '../servicosLocais/servidor';
-import type { MedidaDeEntrada } from './fluxo/entrada.medida';
+import type { MedidaDeEntrada, MedidasDeEntrada } from './fluxo/entrada.medida';
 
 const LATENCIA_MS = 100;
 const RODADAS = 15;
@@ -48,12 +48,12 @@ async function principal(): Promise<void> {
   } finally {
     await servicos.fechar();
   }
-  const rodadas = JSON.parse(readFileSync(saida, 'utf8')) as MedidaDeEntrada[];
+  const { rodadas, piso } = JSON.parse(readFileSync(saida, 'utf8')) as MedidasDeEntrada;
   // The requests of each counted run, after those of the warm-up run.
   const chegadas = (fim: string): number[] =>
     servicos.pedidos
       .filter((p) => p.metodo === 'POST' && p.caminho.endsWith(fim))
-      .slice(1)
+      .slice(1, RODADAS + 1)
       .map((p) => p.chegada);
   const login = chegadas('/Aplicativo/Login');
   const redireciona = chegadas('/Aplicativo/Redireciona');
@@ -70,6 +70,9 @@ async function principal(): Promise<void> {
     mediana(cada(valor)).toFixed(1);
   console.log(
     `    medians: press to sign-in request ${parte((r, i) => login[i]! - r.toque)} ms, its answer to the portal-address request ${parte((_r, i) => redireciona[i]! - login[i]! - LATENCIA_MS)} ms, that answer to the reset ${parte((r, i) => r.reinicio - redireciona[i]! - LATENCIA_MS)} ms`,
+  );
+  console.log(
+    `the same two requests sent bare from the same process: ${resumo(piso)}; the flow's own share: ${(mediana(reinicio) - mediana(piso)).toFixed(1)} ms`,
   );
   console.log(`ratio to 2L: ${(mediana(reinicio) / (2 * LATENCIA_MS)).toFixed(3)} (goal ≤ 1.05)`);
 }

@@ -41,6 +41,30 @@ function pressionar(botao: ReactTestInstance): void {
 }
 
 export type MedidaDeEntrada = { toque: number; reinicio: number; portal: number };
+export type MedidasDeEntrada = { rodadas: MedidaDeEntrada[]; piso: number[] };
+
+/**
+ * The floor that this process and the stand-in set: the same two requests sent bare, one after
+ * the other, from the sign-in request's start to the portal address read.
+ */
+async function pisoDosPedidos(): Promise<number> {
+  const servico = process.env.EXPO_PUBLIC_URL_SERVICO_HOST ?? '';
+  const { login, senha } = MORADORES.ana;
+  const inicio = Date.now();
+  const entrada = await fetch(`${servico}Aplicativo/Login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ APP: 57, Login: login, Senha: senha, Administradora: '00123456' }),
+  });
+  const { NIU, Token } = (await entrada.json()) as { NIU: string | number | null; Token: string };
+  const portal = await fetch(`${servico}Aplicativo/Redireciona`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', NIU: String(NIU), Token },
+    body: JSON.stringify({ id: 57 }),
+  });
+  await portal.json();
+  return Date.now() - inicio;
+}
 
 async function rodada(): Promise<MedidaDeEntrada> {
   await deletarDadosAntigos();
@@ -91,5 +115,8 @@ it('measures the sign-in from the press to the stack reset', async () => {
     const medida = await rodada();
     if (i > 0) rodadas.push(medida);
   }
-  if (SAIDA) writeFileSync(SAIDA, JSON.stringify(rodadas));
+  const piso: number[] = [];
+  for (let i = 0; i < RODADAS; i++) piso.push(await pisoDosPedidos());
+  const medidas: MedidasDeEntrada = { rodadas, piso };
+  if (SAIDA) writeFileSync(SAIDA, JSON.stringify(medidas));
 }, 120_000);
