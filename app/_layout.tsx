@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { opcoesCabecalho } from '@/telas/cabecalho';
+import { FundoDaBarraDeStatus } from '@/telas/componentes/FundoDaBarraDeStatus';
 import { definirNavegacao } from '@/plataforma/navegacao';
 
 export default function Layout(): React.JSX.Element {
@@ -13,6 +14,7 @@ export default function Layout(): React.JSX.Element {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <Stack screenOptions={opcoesCabecalho()} />
+      <FundoDaBarraDeStatus />
     </SafeAreaProvider>
   );
 }

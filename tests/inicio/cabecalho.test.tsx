@@ -1,12 +1,24 @@
 import { screen } from '@testing-library/react-native';
 import { DefaultTheme } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import Layout from '@/app/_layout';
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 
 import { definirEdicaoDeTeste } from '../edicao';
+
+// The height of the status bar that the device reports, for the screens that the test renders.
+let mockTopo = 0;
+jest.mock('react-native-safe-area-context', () => {
+  const real = jest.requireActual<typeof import('react-native-safe-area-context')>(
+    'react-native-safe-area-context',
+  );
+  return {
+    ...real,
+    useSafeAreaInsets: () => ({ ...real.useSafeAreaInsets(), top: mockTopo }),
+  };
+});
 
 function TelaComCabecalho(): React.JSX.Element {
   return <Text>conteúdo</Text>;
@@ -34,5 +46,30 @@ describe('stack header', () => {
     const semCor = cabecalho({});
     expect(semCor.backgroundColor).toBe(DefaultTheme.colors.card);
     expect(semCor.titleColor).toBe('#ffffff');
+  });
+});
+
+describe('status bar', () => {
+  afterEach(() => (mockTopo = 0));
+
+  it.each<[string, ConfiguracoesEdicao, number, string | undefined]>([
+    ['has the edition colour behind it', { primaryColor: '#123456' }, 24, '#123456'],
+    ['is left alone without primaryColor', {}, 24, undefined],
+    ['is left alone where there is no bar', { primaryColor: '#123456' }, 0, undefined],
+  ])('%s', (_caso, configuracoes, topo, cor) => {
+    mockTopo = topo;
+    definirEdicaoDeTeste(configuracoes);
+    renderRouter({ _layout: Layout, tela: TelaComCabecalho }, { initialUrl: '/tela' });
+    const fundo = screen.queryByTestId('fundo-barra-de-status');
+    expect(fundo && StyleSheet.flatten(fundo.props.style)).toEqual(
+      cor === undefined
+        ? null
+        : expect.objectContaining({
+            position: 'absolute',
+            top: 0,
+            height: topo,
+            backgroundColor: cor,
+          }),
+    );
   });
 });
