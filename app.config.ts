@@ -49,11 +49,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: edicao.pacoteAndroid,
       allowBackup: false,
+      // Android refuses at once, without asking the resident, a runtime permission that the
+      // manifest doesn't declare: these are the ones the login screens and the portal ask for.
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_MEDIA_AUDIO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.CAMERA',
+      ],
       adaptiveIcon: {
         foregroundImage: `./src/imagens/${chave}/icone.png`,
         backgroundColor: corPrimaria ?? '#ffffff',
       },
-      ...(corPrimaria ? { androidStatusBar: { backgroundColor: corPrimaria } } : {}),
       ...(process.env.GOOGLE_SERVICES_JSON
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
         : {}),

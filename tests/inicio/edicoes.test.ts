@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 
-import { EDICOES } from '@/config/edicoes';
+import { EDICOES, EDICAO_PADRAO } from '@/config/edicoes';
+import { PERMISSOES } from '@/plataforma/permissoes';
+import { permissoesDoNivel } from '@/telas/entrada/permissoes';
 
 /** The Expo config that the build of one edition gets. */
 function configDaEdicao(edicao: string): { status: number | null; saida: string; erro: string } {
@@ -27,6 +29,19 @@ describe('edition build configuration', () => {
     expect(config.android.package).toBe(edicao!.pacoteAndroid);
     expect(Object.values(config.extra.edicao)).not.toContain(null);
     expect(config.extra.edicao).not.toHaveProperty('hasRegister');
+  }, 30000);
+
+  it('declares every runtime permission that the app asks for, on either side of API level 33', () => {
+    const { status, saida } = configDaEdicao(EDICAO_PADRAO);
+    expect(status).toBe(0);
+    const declaradas = (JSON.parse(saida) as { android: { permissions?: string[] } }).android
+      .permissions;
+    const pedidas = [
+      ...permissoesDoNivel(32),
+      ...permissoesDoNivel(33),
+      PERMISSOES.WRITE_EXTERNAL_STORAGE,
+    ];
+    expect(declaradas).toEqual(expect.arrayContaining(pedidas));
   }, 30000);
 
   it('stops the build of an unknown edition and names the known ones', () => {
