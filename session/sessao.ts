@@ -32,13 +32,16 @@ function postar(
   });
 }
 
-/** The `NIU` and `Token` of a sign-in answer, or nothing when the answer lacks them. */
+/**
+ * The sign-in answer as the service gave it, or nothing when it lacks a `Token` the session can
+ * send on. A numeric token goes on as its text, as every header value does.
+ */
 function lerRespostaLogin(corpo: unknown): RespostaLogin | undefined {
-  if (typeof corpo !== 'object' || corpo === null) return undefined;
+  if (typeof corpo !== 'object' || corpo === null || Array.isArray(corpo)) return undefined;
   const { NIU = null, Token } = corpo as { NIU?: unknown; Token?: unknown };
-  if (typeof Token !== 'string') return undefined;
+  if (typeof Token !== 'string' && typeof Token !== 'number') return undefined;
   if (NIU !== null && typeof NIU !== 'string' && typeof NIU !== 'number') return undefined;
-  return { NIU, Token };
+  return { ...corpo, NIU, Token: String(Token) };
 }
 
 /** Signs in: the sign-in answer, "Credenciais inválidas" on a refusal, "Erro na autenticação" on a failure. */

@@ -2,6 +2,8 @@
 export type RespostaLogin = {
   NIU: string | number | null;
   Token: string;
+  /** Whatever else the service answers; the app reads only `NIU` and `Token`. */
+  readonly [outro: string]: unknown;
 };
 
 export const CREDENCIAIS_INVALIDAS = 'Credenciais inválidas';

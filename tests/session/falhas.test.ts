@@ -46,7 +46,7 @@ type Caso = {
 };
 
 const URL_ANA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
-const RESPOSTA_ANA = { NIU: ana.NIU, Token: ana.Token };
+const RESPOSTA_ANA = { NIU: ana.NIU, Token: ana.Token, Nome: ana.nome };
 
 function falhaDeLogin(sucesso: unknown): Esperado {
   return {

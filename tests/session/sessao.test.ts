@@ -30,6 +30,12 @@ const { ana, bruno, carla } = MORADORES;
 
 beforeEach(limparArmazenamento);
 
+/** The sign-in answer of the stand-in for a resident, every field as the service gives it. */
+const respostaDe = (morador: Morador): Record<string, unknown> => ({
+  NIU: morador.NIU,
+  Token: morador.Token,
+  Nome: morador.nome,
+});
 const enderecoPortal = (morador: Morador): string =>
   `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${morador.idPortal}`;
 
@@ -68,7 +74,7 @@ describe('Logar', () => {
     ],
   ])('with %s posts to %s', async (_caso, edicao, caminho, corpo) => {
     definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', ...edicao });
-    expect(await Logar(ana.login, ana.senha)).toEqual({ NIU: ana.NIU, Token: ana.Token });
+    expect(await Logar(ana.login, ana.senha)).toEqual(respostaDe(ana));
     expect(servicos().pedidos.map((pedido) => pedido.caminho)).toEqual([`/servico/${caminho}`]);
     expect(pedidosA(caminho)[0]?.corpo).toBe(JSON.stringify(corpo));
   });
@@ -77,10 +83,15 @@ describe('Logar', () => {
     ['a number', bruno],
     ['null', carla],
   ])('keeps a NIU that is %s as the service gave it', async (_caso, morador) => {
-    expect(await Logar(morador.login, morador.senha)).toEqual({
-      NIU: morador.NIU,
-      Token: morador.Token,
-    });
+    expect(await Logar(morador.login, morador.senha)).toEqual(respostaDe(morador));
+  });
+
+  it.each([
+    ['without NIU, as null', { Token: 'abc' }, { NIU: null, Token: 'abc' }],
+    ['with a numeric Token, as its text', { NIU: '1', Token: 12 }, { NIU: '1', Token: '12' }],
+  ])('reads a status 200 answer %s', async (_caso, corpo, resultado) => {
+    servicos().falhar('/servico/Aplicativo/Login', { tipo: 'status', status: 200, corpo });
+    expect(await Logar(ana.login, ana.senha)).toEqual(resultado);
   });
 
   it('sends the login and password exactly as typed', async () => {
@@ -91,7 +102,8 @@ describe('Logar', () => {
   it.each([
     ['an empty object', {}],
     ['a list', [1, 2]],
-    ['a Token that is not a text', { NIU: '1', Token: 12 }],
+    ['a Token that is neither text nor number', { NIU: '1', Token: true }],
+    ['a NIU that is an object', { NIU: {}, Token: 'abc' }],
   ])('takes a status 200 answer with %s as a failure', async (_caso, corpo) => {
     servicos().falhar('/servico/Aplicativo/Login', { tipo: 'status', status: 200, corpo });
     expect(await Logar(ana.login, ana.senha)).toBe(ERRO_AUTENTICACAO);
@@ -114,6 +126,15 @@ describe('Redireciona', () => {
       expect(await lerValor(CHAVE_TOKEN_NIU)).toBe(morador.Token);
     },
   );
+
+  it("gives the address when only the old plain copy of the token can't be removed", async () => {
+    const remocao = jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockRejectedValueOnce(new Error('disco cheio'));
+    expect(await Redireciona(ana.NIU, ana.Token)).toBe(enderecoPortal(ana));
+    remocao.mockRestore();
+    expect(await lerValor(CHAVE_TOKEN_NIU)).toBe(ana.Token);
+  });
 
   it('stores nothing for a session the service refuses', async () => {
     expect(await Redireciona(ana.NIU, bruno.Token)).toBeUndefined();
