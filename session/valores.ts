@@ -1,5 +1,5 @@
 import { armazemSeguro, armazemSimples } from '@/plataforma/armazenamento';
-import { ocultarNoRegistro } from '@/plataforma/registro';
+import { ocultarNoRegistro, registro } from '@/plataforma/registro';
 
 export const CHAVE_NIU = 'NIU';
 export const CHAVE_TOKEN_NIU = 'tokenNIU';
@@ -16,13 +16,18 @@ const SECRETAS: readonly ChaveValor[] = [CHAVE_TOKEN_NIU, CHAVE_TOKEN_PUSH];
 
 /**
  * Writes a text under a key. The session token goes to the protected store, and a copy that an
- * earlier build left in the plain store is removed. A failure reaches the caller.
+ * earlier build left in the plain store is removed. A failure to write reaches the caller; the
+ * token is stored even when that old copy can't be removed, which is only logged.
  */
 export async function gravarValor(chave: ChaveValor, valor: string): Promise<void> {
   if (SECRETAS.includes(chave)) ocultarNoRegistro(valor);
   if (chave === CHAVE_TOKEN_NIU) {
     await armazemSeguro.gravar(chave, valor);
-    await armazemSimples.apagar(chave);
+    try {
+      await armazemSimples.apagar(chave);
+    } catch (erro) {
+      registro.aviso('Sessão: a cópia antiga do token não pôde ser apagada', erro);
+    }
     return;
   }
   await armazemSimples.gravar(chave, valor);
