@@ -9,7 +9,7 @@ function ehObjeto(valor: unknown): valor is DadosNotificacao {
 }
 
 function textoPreenchido(valor: unknown): string | undefined {
-  return typeof valor === 'string' && valor.trim() !== '' ? valor : undefined;
+  return typeof valor === 'string' && valor !== '' ? valor : undefined;
 }
 
 /**

@@ -181,6 +181,7 @@ describe('a tap on the app’s own notification', () => {
   it.each([
     ['is not JSON', 'Tip=boleto'],
     ['holds no object', '"boleto"'],
+    ['holds only blanks', '   '],
   ])('starts no sign-in and opens nothing when PayloadPush %s', async (_caso, PayloadPush) => {
     await chegaPush({ Tip: 'boleto', Cont: '42', PayloadPush });
     simulador.tocar('100');
