@@ -13,15 +13,14 @@ function textoPreenchido(valor: unknown): string | undefined {
 }
 
 /**
- * The payload of a tap on one of the app's own notifications: the object in `PayloadPush`
- * first, then the push data attached under `data`, then the notification's data itself.
- * Nothing when `PayloadPush` holds no JSON object, so that such a tap opens nothing.
+ * The payload of a tap on a local notification: the object in the notification's own
+ * `PayloadPush` first, then the push data attached under `data` (whose own `PayloadPush` is not
+ * read, as on a tap that brings the app back from the background), then the notification's data
+ * itself. Nothing when `PayloadPush` holds no JSON object, so that such a tap opens nothing.
  */
 export function payloadDoToqueLocal(dados: DadosNotificacao): PayloadNotificacao | undefined {
-  const anexados = ehObjeto(dados.data) ? dados.data : undefined;
-  // The foreground step attaches the push data under `data`, so its PayloadPush is looked up there too.
-  const texto = textoPreenchido(dados.PayloadPush) ?? textoPreenchido(anexados?.PayloadPush);
-  if (texto === undefined) return anexados ?? dados;
+  const texto = textoPreenchido(dados.PayloadPush);
+  if (texto === undefined) return ehObjeto(dados.data) ? dados.data : dados;
   try {
     const lido: unknown = JSON.parse(texto);
     if (ehObjeto(lido)) return lido;

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import * as Notificacoes from 'expo-notifications';
 
 import { Constantes } from '@/config/constantes';
 import { inicializarNotificacoes } from '@/notifications';
@@ -34,6 +35,19 @@ async function chegaPush(
   await waitFor(() =>
     expect(simulador.exibidas().map((n) => n.request.identifier)).toContain('100'),
   );
+}
+
+/** A local notification with these data of its own is shown, and the resident taps it. */
+async function tocaLocal(dados: Record<string, string>): Promise<void> {
+  await Notificacoes.scheduleNotificationAsync({
+    identifier: 'lembrete',
+    content: { title: 'Lembrete', data: dados },
+    trigger: null,
+  });
+  await waitFor(() =>
+    expect(simulador.exibidas().map((n) => n.request.identifier)).toContain('lembrete'),
+  );
+  simulador.tocar('lembrete');
 }
 
 /** Waits until the silent sign-in of a tap has posted the device record, and a little more. */
@@ -142,14 +156,8 @@ describe('a tap on the app’s own notification', () => {
       '42',
     ],
     [
-      'prefers the object in PayloadPush to every other field',
+      'reads the push data’s own Tip and Cont, not a PayloadPush among them',
       { Tip: 'boleto', Cont: '42', PayloadPush: '{"Tip":"assembleia","Cont":"7"}' },
-      'assembleia',
-      '7',
-    ],
-    [
-      'reads Tip and Cont when PayloadPush is empty',
-      { Tip: 'boleto', Cont: '42', PayloadPush: '' },
       'boleto',
       '42',
     ],
@@ -167,26 +175,11 @@ describe('a tap on the app’s own notification', () => {
     expect(empilhar.mock.calls).toEqual([paginaDoItem(recurso, controle)]);
   });
 
-  it.each([
-    ['a payload without Tip', { Tit: 'Aviso', Cont: '42' }],
-    ['a PayloadPush without Tip', { Tip: 'boleto', PayloadPush: '{"Cont":"7"}' }],
-  ])('signs in and posts the device record, then opens nothing, for %s', async (_caso, dados) => {
-    await chegaPush(dados);
+  it('signs in and posts the device record, then opens nothing, for a payload without Tip', async () => {
+    await chegaPush({ Tit: 'Aviso', Cont: '42' });
     simulador.tocar('100');
     await acessoAutomaticoTerminado();
     expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
-    expect(empilhar).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['is not JSON', 'Tip=boleto'],
-    ['holds no object', '"boleto"'],
-    ['holds only blanks', '   '],
-  ])('starts no sign-in and opens nothing when PayloadPush %s', async (_caso, PayloadPush) => {
-    await chegaPush({ Tip: 'boleto', Cont: '42', PayloadPush });
-    simulador.tocar('100');
-    await esperar(200);
-    expect(servicos().pedidos).toEqual([]);
     expect(empilhar).not.toHaveBeenCalled();
   });
 
@@ -217,6 +210,45 @@ describe('a tap on the app’s own notification', () => {
     expect(empilhar.mock.calls).toEqual(
       expect.arrayContaining([paginaDoItem('boleto', '1'), paginaDoItem('boleto', '2')]),
     );
+  });
+});
+
+describe('a tap on a local notification whose data hold a PayloadPush', () => {
+  it.each([
+    [
+      'prefers the object in it to every other field',
+      { Tip: 'boleto', Cont: '42', PayloadPush: '{"Tip":"assembleia","Cont":"7"}' },
+      'assembleia',
+      '7',
+    ],
+    [
+      'reads Tip and Cont when it is empty',
+      { Tip: 'boleto', Cont: '42', PayloadPush: '' },
+      'boleto',
+      '42',
+    ],
+  ])('%s', async (_caso, dados, recurso, controle) => {
+    await tocaLocal(dados);
+    await waitFor(() => expect(empilhar).toHaveBeenCalled());
+    expect(empilhar.mock.calls).toEqual([paginaDoItem(recurso, controle)]);
+  });
+
+  it('signs in, then opens nothing, for a PayloadPush without Tip', async () => {
+    await tocaLocal({ Tip: 'boleto', PayloadPush: '{"Cont":"7"}' });
+    await acessoAutomaticoTerminado();
+    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(empilhar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['is not JSON', 'Tip=boleto'],
+    ['holds no object', '"boleto"'],
+    ['holds only blanks', '   '],
+  ])('starts no sign-in and opens nothing when PayloadPush %s', async (_caso, PayloadPush) => {
+    await tocaLocal({ Tip: 'boleto', Cont: '42', PayloadPush });
+    await esperar(200);
+    expect(servicos().pedidos).toEqual([]);
+    expect(empilhar).not.toHaveBeenCalled();
   });
 });
 
