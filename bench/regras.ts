@@ -3,43 +3,20 @@
 // the answer; the goal is 1 ms.
 import { performance } from 'node:perf_hooks';
 
-import { Configuracoes, Constantes } from '../config/constantes';
-import type { AjustesRegras } from '../portal/ajustes';
+import { Configuracoes } from '../config/constantes';
+import { ajustesRegras } from '../portal/ajustes';
 import { decidirNavegacao } from '../portal/antesDeNavegar';
 import { decidirRegras } from '../portal/regras';
 import { linksDeMapa } from '../servicosLocais/paginas';
 import { linksDoPortal } from '../servicosLocais/portal';
-import type { EnderecosLocais } from '../servicosLocais/tipos';
+import { enderecosPara } from '../servicosLocais/servidor';
 
 const QUANTIDADE = 10_000;
 const META_MS = 1;
 const LIMITE_MS = 250;
 
-const base = 'http://127.0.0.1:3100/';
-const enderecos: EnderecosLocais = {
-  base,
-  servico: `${base}servico/`,
-  portal: `${base}portal/`,
-  portalDesenv: `${base}portaldesenv/`,
-  site: `${base}site/`,
-  anexos: `${base}anexos/`,
-  imoveis: `${base}imoveis/`,
-  mapas: `${base}mapas/`,
-};
-
-const ajustes: AjustesRegras = {
-  URL_APP_HOST: Constantes.URL_APP_HOST,
-  URL_APP_HOST_DESENV: Constantes.URL_APP_HOST_DESENV,
-  URL_HOME: Constantes.URL_HOME,
-  URL_ANEXO_HOST: Configuracoes.URL_ANEXO_HOST,
-  URL_LOJA_APPS: Configuracoes.URL_LOJA_APPS,
-  PALAVRA_ASSEMBLEIA_AO_VIVO: Configuracoes.PALAVRA_ASSEMBLEIA_AO_VIVO,
-  LINK_CHAT_CONTATO: Configuracoes.LINK_CHAT_CONTATO,
-  COPIAR_BOLETO_PREFIX: Constantes.COPIAR_BOLETO_PREFIX,
-  COPIAR_BOLETO_PREFIX_SEMHOME: Constantes.COPIAR_BOLETO_PREFIX_SEMHOME,
-  ADM_ASSEMBLEIA_PARCEIRO: Configuracoes.ADM_ASSEMBLEIA_PARCEIRO,
-  codigoADM: Configuracoes.ADM_ASSEMBLEIA_PARCEIRO,
-};
+const enderecos = enderecosPara('127.0.0.1', 3100);
+const ajustes = ajustesRegras(Configuracoes.ADM_ASSEMBLEIA_PARCEIRO);
 
 const links = [...linksDoPortal(enderecos), ...linksDeMapa(enderecos)].map((l) => l.endereco);
 const amostra = Array.from({ length: QUANTIDADE }, (_, i) => links[i % links.length] ?? '');

@@ -1,5 +1,4 @@
 import { Configuracoes, Constantes } from '@/config/constantes';
-import { configuracoesEdicao } from '@/config/edicao';
 
 /** Everything the link rules compare addresses with, so that the decision itself stays pure. */
 export type AjustesRegras = {
@@ -17,8 +16,8 @@ export type AjustesRegras = {
   codigoADM: string | undefined;
 };
 
-/** The rules' settings of this build and edition. */
-export function ajustesRegras(): AjustesRegras {
+/** The rules' settings of this build, for an edition's administrator code. */
+export function ajustesRegras(codigoADM: string | undefined): AjustesRegras {
   return {
     URL_APP_HOST: Constantes.URL_APP_HOST,
     URL_APP_HOST_DESENV: Constantes.URL_APP_HOST_DESENV,
@@ -30,6 +29,6 @@ export function ajustesRegras(): AjustesRegras {
     COPIAR_BOLETO_PREFIX: Constantes.COPIAR_BOLETO_PREFIX,
     COPIAR_BOLETO_PREFIX_SEMHOME: Constantes.COPIAR_BOLETO_PREFIX_SEMHOME,
     ADM_ASSEMBLEIA_PARCEIRO: Configuracoes.ADM_ASSEMBLEIA_PARCEIRO,
-    codigoADM: configuracoesEdicao().codigoADM,
+    codigoADM,
   };
 }

@@ -1,3 +1,4 @@
+import { configuracoesEdicao } from '@/config/edicao';
 import { registro } from '@/plataforma/registro';
 
 import { abrirLinkExterno } from './abrirFora';
@@ -36,7 +37,7 @@ function executar(acao: AcaoRegra, tela: TelaPortal): Promise<unknown> {
 
 /** The link rules for an address that the portal view starts to load. */
 export async function validacoes(endereco: string, tela: TelaPortal): Promise<void> {
-  const decisao = decidirRegras(endereco, ajustesRegras());
+  const decisao = decidirRegras(endereco, ajustesRegras(configuracoesEdicao().codigoADM));
   if (decisao.enderecoAtual !== undefined) tela.definirEnderecoAtual(decisao.enderecoAtual);
   try {
     await executar(decisao.acao, tela);

@@ -98,7 +98,8 @@ function rotaPara(lista: Rota[], metodo: string, caminho: string): Rota | undefi
   );
 }
 
-function enderecosPara(host: string, porta: number): EnderecosLocais {
+/** The addresses of the stand-ins served on `host` and `porta`. */
+export function enderecosPara(host: string, porta: number): EnderecosLocais {
   const base = `http://${host}:${porta}/`;
   return {
     base,

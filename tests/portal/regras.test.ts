@@ -1,7 +1,11 @@
 import { Configuracoes, Constantes } from '@/config/constantes';
+import { configuracoesEdicao } from '@/config/edicao';
 import { ajustesRegras } from '@/portal/ajustes';
 import { decidirNavegacao } from '@/portal/antesDeNavegar';
 import { decidirRegras, type AcaoRegra } from '@/portal/regras';
+
+/** The rules' settings of the test's edition. */
+const ajustesDaEdicao = () => ajustesRegras(configuracoesEdicao().codigoADM);
 
 const A = Constantes.URL_APP_HOST;
 const D = Constantes.URL_APP_HOST_DESENV;
@@ -118,7 +122,7 @@ describe('link rules', () => {
   ];
 
   it.each(casos)('%s', (_nome, endereco, regras, acao, enderecoAtual) => {
-    const decisao = decidirRegras(endereco, ajustesRegras());
+    const decisao = decidirRegras(endereco, ajustesDaEdicao());
     expect(decisao.regras).toEqual(regras);
     expect(decisao.acao.tipo).toBe(acao);
     expect(decisao.enderecoAtual).toBe(enderecoAtual);
@@ -143,7 +147,7 @@ describe('link rules', () => {
       'zoomus://zoom.us/join?confno=1&pwd=AbC',
     ],
   ])('hands over %s', (_nome, endereco, esperado) => {
-    expect(decidirRegras(endereco, ajustesRegras()).acao).toMatchObject({ endereco: esperado });
+    expect(decidirRegras(endereco, ajustesDaEdicao()).acao).toMatchObject({ endereco: esperado });
   });
 
   it.each([
@@ -164,7 +168,10 @@ describe('link rules', () => {
       'https://exemplo.com.br/Boleto?copy=9',
     ],
   ])('bank slip: %s', (_nome, endereco, texto) => {
-    expect(decidirRegras(endereco, ajustesRegras()).acao).toEqual({ tipo: 'copiarBoleto', texto });
+    expect(decidirRegras(endereco, ajustesDaEdicao()).acao).toEqual({
+      tipo: 'copiarBoleto',
+      texto,
+    });
   });
 
   describe('partner hand-off', () => {
@@ -176,7 +183,7 @@ describe('link rules', () => {
       ['an edition without a code', undefined, endereco, [14]],
       ['the marker in lower case', PARCEIRO, endereco.toLowerCase(), [14]],
     ])('%s', (_nome, codigoADM, teste, regras) => {
-      expect(decidirRegras(teste, { ...ajustesRegras(), codigoADM }).regras).toEqual(regras);
+      expect(decidirRegras(teste, { ...ajustesDaEdicao(), codigoADM }).regras).toEqual(regras);
     });
   });
 });
