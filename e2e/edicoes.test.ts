@@ -1,12 +1,12 @@
 // Two other editions in Chromium, each from its first screen to the portal: one whose first
 // screen is its own login screen, one that opens with an onboarding.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { MORADORES, type Morador } from '../servicosLocais/moradores';
-import { abrirEstrada, esperarQue, type Estrada } from './estrada';
+import { esperarQue, usarEstrada, type Estrada } from './estrada';
 
 function corposDeLogin(estrada: Estrada): unknown[] {
   return estrada.servicos.pedidos
@@ -20,28 +20,6 @@ async function esperarPortal(pagina: Page, morador: Morador): Promise<void> {
     .frameLocator('iframe')
     .getByRole('heading', { name: `Olá, ${morador.nome}!` })
     .waitFor();
-}
-
-/** One edition's export for the tests of one describe block. */
-function usarEstrada(edicao: string): () => Estrada {
-  let estrada: Estrada | undefined;
-  before(async () => {
-    estrada = await abrirEstrada(edicao);
-  });
-  after(async () => {
-    await estrada?.fechar();
-  });
-  beforeEach(() => {
-    estrada?.servicos.limparFalhas();
-    estrada?.servicos.limparPedidos();
-  });
-  afterEach(async () => {
-    await estrada?.fecharPaginas();
-  });
-  return () => {
-    assert.ok(estrada, `a edição ${edicao} não foi aberta`);
-    return estrada;
-  };
 }
 
 describe('edição com tela de login própria (Brumar)', () => {

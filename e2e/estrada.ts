@@ -1,4 +1,7 @@
 // One edition's web preview in Chromium against the stand-in services, for one test file.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { iniciarServicosLocais, type ServicosLocais } from '../servicosLocais/servidor';
@@ -89,5 +92,30 @@ export async function abrirEstrada(
       await servido.fechar();
       await servicos.fechar();
     },
+  };
+}
+
+/**
+ * One edition's export for the tests of the enclosing describe block (or of the whole file):
+ * opened before them, with no faults, an empty request log and no pages left between tests.
+ */
+export function usarEstrada(edicao: string, ambiente: Record<string, string> = {}): () => Estrada {
+  let estrada: Estrada | undefined;
+  before(async () => {
+    estrada = await abrirEstrada(edicao, ambiente);
+  });
+  after(async () => {
+    await estrada?.fechar();
+  });
+  beforeEach(() => {
+    estrada?.servicos.limparFalhas();
+    estrada?.servicos.limparPedidos();
+  });
+  afterEach(async () => {
+    await estrada?.fecharPaginas();
+  });
+  return () => {
+    assert.ok(estrada, `a edição ${edicao} não foi aberta`);
+    return estrada;
   };
 }

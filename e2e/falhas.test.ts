@@ -1,32 +1,18 @@
 // Faults of the access service during a sign-in, in Chromium, with a short request time limit.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Falha } from '../servicosLocais/servidor';
 import { MORADORES } from '../servicosLocais/moradores';
-import { abrirEstrada, esperarQue, type Estrada } from './estrada';
+import { esperarQue, usarEstrada } from './estrada';
 
 const TEMPO_LIMITE_MS = 3000;
 const ALERTA_INVALIDO = 'Atenção\n\nUsuário ou senha inválido!';
 const CAMINHO_LOGIN = '/servico/Aplicativo/Login';
 
-let estrada: Estrada;
+const estrada = usarEstrada('Aurel', { EXPO_PUBLIC_TEMPO_LIMITE_MS: String(TEMPO_LIMITE_MS) });
 
 describe('falhas do serviço de acesso na entrada', () => {
-  before(async () => {
-    estrada = await abrirEstrada('Aurel', { EXPO_PUBLIC_TEMPO_LIMITE_MS: String(TEMPO_LIMITE_MS) });
-  });
-  after(async () => {
-    await estrada?.fechar();
-  });
-  beforeEach(() => {
-    estrada.servicos.limparFalhas();
-    estrada.servicos.limparPedidos();
-  });
-  afterEach(async () => {
-    await estrada.fecharPaginas();
-  });
-
   const casos: { nome: string; falha: Falha; minimoMs: number; maximoMs: number }[] = [
     {
       nome: 'sem resposta: desiste no tempo limite',
@@ -50,9 +36,9 @@ describe('falhas do serviço de acesso na entrada', () => {
 
   for (const caso of casos) {
     test(`${caso.nome}, com o alerta, e a tela segue utilizável`, async () => {
-      estrada.servicos.falhar(CAMINHO_LOGIN, caso.falha);
-      const { pagina, alertas } = await estrada.novaPagina();
-      await pagina.goto(estrada.endereco);
+      estrada().servicos.falhar(CAMINHO_LOGIN, caso.falha);
+      const { pagina, alertas } = await estrada().novaPagina();
+      await pagina.goto(estrada().endereco);
       const botao = pagina.getByRole('button', { name: 'ACESSAR' });
       await botao.waitFor();
       await pagina.getByPlaceholder('Usuário').fill(MORADORES.ana.login);
@@ -70,7 +56,7 @@ describe('falhas do serviço de acesso na entrada', () => {
       await pagina.getByRole('button', { name: 'ACESSAR', disabled: false }).waitFor();
 
       // Nothing is stuck: with the service back, the same screen signs in.
-      estrada.servicos.limparFalhas();
+      estrada().servicos.limparFalhas();
       await botao.click();
       await pagina.waitForURL(/\/WebPage\?/);
       await pagina
@@ -82,9 +68,9 @@ describe('falhas do serviço de acesso na entrada', () => {
   }
 
   test('enquanto o serviço não responde, o botão fica ocupado e não envia de novo', async () => {
-    estrada.servicos.falhar(CAMINHO_LOGIN, { tipo: 'semResposta' });
-    const { pagina, alertas } = await estrada.novaPagina();
-    await pagina.goto(estrada.endereco);
+    estrada().servicos.falhar(CAMINHO_LOGIN, { tipo: 'semResposta' });
+    const { pagina, alertas } = await estrada().novaPagina();
+    await pagina.goto(estrada().endereco);
     await pagina.getByRole('button', { name: 'ACESSAR' }).waitFor();
     await pagina.getByPlaceholder('Usuário').fill(MORADORES.ana.login);
     await pagina.getByPlaceholder('Senha').fill(MORADORES.ana.senha);
@@ -94,7 +80,7 @@ describe('falhas do serviço de acesso na entrada', () => {
     await ocupado.waitFor();
     await ocupado.click({ force: true });
     await pagina.waitForTimeout(500);
-    const entradas = estrada.servicos.pedidos.filter((p) => p.caminho === CAMINHO_LOGIN);
+    const entradas = estrada().servicos.pedidos.filter((p) => p.caminho === CAMINHO_LOGIN);
     assert.equal(entradas.length, 1);
     assert.deepEqual(alertas, []);
     await esperarQue(() => alertas.length > 0, 'o alerta da falha', TEMPO_LIMITE_MS + 4000);

@@ -1,26 +1,26 @@
 // The password reminder road of the default edition in Chromium: from the login screen to the
 // confirmation and back to the first screen.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { MORADORES } from '../servicosLocais/moradores';
-import { abrirEstrada, esperarQue, type Estrada } from './estrada';
+import { esperarQue, usarEstrada } from './estrada';
 
 const CAMINHO_LEMBRETE = '/servico/Aplicativo/Lembrete/Senha';
 
-let estrada: Estrada;
+const estrada = usarEstrada('Aurel');
 
 function lembretes(): unknown[] {
-  return estrada.servicos.pedidos
-    .filter((pedido) => pedido.caminho === CAMINHO_LEMBRETE)
+  return estrada()
+    .servicos.pedidos.filter((pedido) => pedido.caminho === CAMINHO_LEMBRETE)
     .map((pedido) => JSON.parse(pedido.corpo) as unknown);
 }
 
 /** From the first screen to the reminder screen, through the login screen's link. */
 async function abrirLembrete(pagina: Page): Promise<void> {
-  await pagina.goto(estrada.endereco);
+  await pagina.goto(estrada().endereco);
   await pagina.waitForURL(/\/LoginPadrao$/);
   await pagina.getByRole('link', { name: 'Esqueci minha senha' }).click();
   await pagina.waitForURL(/\/EsqueciMinhaSenha$/);
@@ -28,25 +28,11 @@ async function abrirLembrete(pagina: Page): Promise<void> {
 }
 
 describe('lembrete de senha da edição padrão', () => {
-  before(async () => {
-    estrada = await abrirEstrada('Aurel');
-  });
-  after(async () => {
-    await estrada?.fechar();
-  });
-  beforeEach(() => {
-    estrada.servicos.limparFalhas();
-    estrada.servicos.limparPedidos();
-  });
-  afterEach(async () => {
-    await estrada.fecharPaginas();
-  });
-
   test('um e-mail conhecido leva à confirmação, e "IR PARA LOGIN" à primeira tela', async () => {
     // Capitals as typed: the service matches them loosely, the confirmation shows them exactly.
     const digitado = 'Ana.Souza@Exemplo.com.br';
     assert.equal(digitado.toLowerCase(), MORADORES.ana.email);
-    const { pagina, alertas } = await estrada.novaPagina();
+    const { pagina, alertas } = await estrada().novaPagina();
     await abrirLembrete(pagina);
     await pagina.getByPlaceholder('Digite aqui seu email').fill(digitado);
     await pagina.getByRole('button', { name: 'RECEBER SENHA' }).click();
@@ -95,7 +81,7 @@ describe('lembrete de senha da edição padrão', () => {
 
   for (const caso of recusas) {
     test(`"${caso.digitado}": alerta e o texto fica no campo`, async () => {
-      const { pagina, alertas } = await estrada.novaPagina();
+      const { pagina, alertas } = await estrada().novaPagina();
       await abrirLembrete(pagina);
       const campo = pagina.getByPlaceholder('Digite aqui seu email');
       await campo.fill(caso.digitado);
@@ -111,8 +97,8 @@ describe('lembrete de senha da edição padrão', () => {
   }
 
   test('o serviço fora do ar: alerta de erro e a tela continua', async () => {
-    estrada.servicos.falhar(CAMINHO_LEMBRETE, { tipo: 'status', status: 503 });
-    const { pagina, alertas } = await estrada.novaPagina();
+    estrada().servicos.falhar(CAMINHO_LEMBRETE, { tipo: 'status', status: 503 });
+    const { pagina, alertas } = await estrada().novaPagina();
     await abrirLembrete(pagina);
     await pagina.getByPlaceholder('Digite aqui seu email').fill(MORADORES.ana.email);
     await pagina.getByRole('button', { name: 'RECEBER SENHA' }).click();

@@ -1,24 +1,24 @@
 // The main road of the default edition in Chromium: the standard login screen, the portal in
 // its frame, the links the app takes over, and the sign-out.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { MORADORES, type Morador } from '../servicosLocais/moradores';
-import { abrirEstrada, esperarQue, type Estrada } from './estrada';
+import { esperarQue, usarEstrada } from './estrada';
 
 const ALERTA_INVALIDO = 'Atenção\n\nUsuário ou senha inválido!';
 const LINHA_DO_BOLETO = '34191.79001 01043.510047';
 
-let estrada: Estrada;
+const estrada = usarEstrada('Aurel');
 
 function pedidosPara(caminho: string): number {
-  return estrada.servicos.pedidos.filter((pedido) => pedido.caminho === caminho).length;
+  return estrada().servicos.pedidos.filter((pedido) => pedido.caminho === caminho).length;
 }
 
 async function abrirLogin(pagina: Page): Promise<void> {
-  await pagina.goto(estrada.endereco);
+  await pagina.goto(estrada().endereco);
   await pagina.waitForURL(/\/LoginPadrao$/);
   await pagina.getByRole('button', { name: 'ACESSAR' }).waitFor();
 }
@@ -45,22 +45,8 @@ async function abrirInicioDoPortal(pagina: Page): Promise<void> {
 }
 
 describe('estrada principal da edição padrão', () => {
-  before(async () => {
-    estrada = await abrirEstrada('Aurel');
-  });
-  after(async () => {
-    await estrada?.fechar();
-  });
-  beforeEach(() => {
-    estrada.servicos.limparFalhas();
-    estrada.servicos.limparPedidos();
-  });
-  afterEach(async () => {
-    await estrada.fecharPaginas();
-  });
-
   test('senha errada: alerta, continua no login com o botão ativo e nada salvo', async () => {
-    const { pagina, alertas } = await estrada.novaPagina();
+    const { pagina, alertas } = await estrada().novaPagina();
     await abrirLogin(pagina);
     await pagina.getByPlaceholder('Usuário').fill(MORADORES.ana.login);
     await pagina.getByPlaceholder('Senha').fill('senha errada');
@@ -83,13 +69,13 @@ describe('estrada principal da edição padrão', () => {
   });
 
   test('senha certa: o portal do morador aparece no quadro', async () => {
-    const { pagina, alertas } = await estrada.novaPagina();
+    const { pagina, alertas } = await estrada().novaPagina();
     await entrar(pagina, MORADORES.ana);
 
     const url = new URL(pagina.url()).searchParams.get('url');
     assert.equal(
       url,
-      `${estrada.servicos.enderecos.portal}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`,
+      `${estrada().servicos.enderecos.portal}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`,
     );
     assert.equal(await pagina.locator('iframe').getAttribute('src'), url);
     assert.deepEqual(alertas, []);
@@ -102,9 +88,9 @@ describe('estrada principal da edição padrão', () => {
   });
 
   test('com as credenciais salvas, abrir o app de novo entra sem digitar', async () => {
-    const { pagina } = await estrada.novaPagina();
+    const { pagina } = await estrada().novaPagina();
     await entrar(pagina, MORADORES.ana);
-    await pagina.goto(estrada.endereco);
+    await pagina.goto(estrada().endereco);
     await pagina.waitForURL(/\/WebPage\?/);
     await pagina
       .frameLocator('iframe')
@@ -118,11 +104,11 @@ describe('estrada principal da edição padrão', () => {
     {
       link: 'Copiar boleto (segundo endereço)',
       copiado: () =>
-        `${estrada.servicos.enderecos.portalDesenv}Home/Boleto?copy=${LINHA_DO_BOLETO}`,
+        `${estrada().servicos.enderecos.portalDesenv}Home/Boleto?copy=${LINHA_DO_BOLETO}`,
     },
   ]) {
     test(`"${caso.link}" põe a linha na área de transferência e avisa`, async () => {
-      const { pagina } = await estrada.novaPagina();
+      const { pagina } = await estrada().novaPagina();
       await abrirInicioDoPortal(pagina);
       await pagina.evaluate(() => navigator.clipboard.writeText(''));
       await pagina.frameLocator('iframe').getByRole('link', { name: caso.link }).click();
@@ -133,7 +119,7 @@ describe('estrada principal da edição padrão', () => {
   }
 
   test('um anexo é baixado e aberto numa aba, e o portal fica onde estava', async () => {
-    const { pagina, contexto } = await estrada.novaPagina();
+    const { pagina, contexto } = await estrada().novaPagina();
     await abrirInicioDoPortal(pagina);
     const aba = contexto.waitForEvent('page');
     await pagina
@@ -142,7 +128,7 @@ describe('estrada principal da edição padrão', () => {
       .click();
 
     const aberta = await aba;
-    assert.ok(aberta.url().startsWith(`blob:${estrada.endereco}/`), aberta.url());
+    assert.ok(aberta.url().startsWith(`blob:${estrada().endereco}/`), aberta.url());
     const arquivo = await pagina.evaluate(async (endereco) => {
       const resposta = await fetch(endereco);
       return { tipo: resposta.headers.get('content-type'), texto: await resposta.text() };
@@ -151,7 +137,7 @@ describe('estrada principal da edição padrão', () => {
     assert.ok(arquivo.texto.startsWith('%PDF-'));
     assert.match(arquivo.texto, /\(Ata da assembleia de mar/);
 
-    const baixados = estrada.servicos.pedidos.filter(
+    const baixados = estrada().servicos.pedidos.filter(
       (pedido) => pedido.caminho === '/anexos/api/anexo/arquivo',
     );
     assert.deepEqual(
@@ -165,7 +151,7 @@ describe('estrada principal da edição padrão', () => {
   });
 
   test('um anexo que não existe mais não abre nada nem mostra alerta', async () => {
-    const { pagina, contexto, alertas } = await estrada.novaPagina();
+    const { pagina, contexto, alertas } = await estrada().novaPagina();
     await abrirInicioDoPortal(pagina);
     await pagina
       .frameLocator('iframe')
@@ -184,9 +170,9 @@ describe('estrada principal da edição padrão', () => {
   });
 
   test('um site fora da lista de domínios abre numa aba nova', async () => {
-    const { pagina, contexto } = await estrada.novaPagina();
+    const { pagina, contexto } = await estrada().novaPagina();
     await abrirInicioDoPortal(pagina);
-    const esperado = `${estrada.servicos.enderecos.base.replace('127.0.0.1', 'localhost')}fora/noticia`;
+    const esperado = `${estrada().servicos.enderecos.base.replace('127.0.0.1', 'localhost')}fora/noticia`;
     const aba = contexto.waitForEvent('page');
     await pagina
       .frameLocator('iframe')
@@ -199,7 +185,7 @@ describe('estrada principal da edição padrão', () => {
   });
 
   test('um site de domínio permitido fica no quadro, sem aba nova', async () => {
-    const { pagina, contexto } = await estrada.novaPagina();
+    const { pagina, contexto } = await estrada().novaPagina();
     await abrirInicioDoPortal(pagina);
     await pagina.frameLocator('iframe').getByRole('link', { name: 'Ofertas de parceiros' }).click();
 
@@ -216,7 +202,7 @@ describe('estrada principal da edição padrão', () => {
   });
 
   test('"Sair" encerra a sessão, volta ao login e não entra sozinho depois', async () => {
-    const { pagina, alertas } = await estrada.novaPagina();
+    const { pagina, alertas } = await estrada().novaPagina();
     await abrirInicioDoPortal(pagina);
     await pagina.frameLocator('iframe').getByRole('link', { name: 'Sair', exact: true }).click();
 
