@@ -1,12 +1,21 @@
 // Lets this file import the edition table and the settings checks, which are TypeScript too.
 import 'tsx/cjs';
 
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { lerAmbiente, variaveisDoProcesso } from './config/ambiente';
 import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from './config/edicoes';
 import type { ConfiguracoesEdicao } from './config/tipos';
+import { comAssinaturaDeLancamento } from './plugins/assinaturaDeLancamento';
 import { comConsultasDeAplicativos } from './plugins/consultas';
+import {
+  aplicarRegistro,
+  comRegistroDaCompilacao,
+  ehEtapaDoGradle,
+  registroDe,
+} from './plugins/registroDaCompilacao';
 import { comTrafegoEmTextoClaro } from './plugins/trafegoEmTextoClaro';
 
 function escolherEdicao(chave: string | undefined): ChaveEdicao {
@@ -24,7 +33,10 @@ function semAusentes(configuracoes: ConfiguracoesEdicao): ConfiguracoesEdicao {
   ) as ConfiguracoesEdicao;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  if (ehEtapaDoGradle(process.argv)) {
+    aplicarRegistro(path.join(projectRoot, 'android'), process.env);
+  }
   const chave = escolherEdicao(process.env.EDICAO);
   const edicao = EDICOES[chave];
   const producao = process.env.AMBIENTE === 'producao';
@@ -60,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.CAMERA',
       ],
+      // The prebuild template asks to draw over other apps, which the app never does.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
       adaptiveIcon: {
         foregroundImage: `./src/imagens/${chave}/icone.png`,
         backgroundColor: corPrimaria ?? '#ffffff',
@@ -78,5 +92,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: { edicao: semAusentes(edicao.configuracoes) },
   };
-  return comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao }));
+  const registro = registroDe(chave, process.env.AMBIENTE, ambiente);
+  return comRegistroDaCompilacao(
+    comAssinaturaDeLancamento(
+      comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
+    ),
+    registro,
+  );
 };

@@ -1,0 +1,91 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+
+import { lerAmbiente, type Ambiente } from '../config/ambiente';
+
+/**
+ * The settings that one build was prebuilt with, by the name of the environment variable that
+ * gives each: the edition, the environment and every deployment setting, defaults applied.
+ */
+export type RegistroDaCompilacao = Record<string, string>;
+
+/** Kept inside the generated Android project, so that it goes away with it. */
+export const ARQUIVO_DO_REGISTRO = 'configuracoes-da-compilacao.json';
+
+const VARIAVEIS_REGISTRADAS = [
+  'EDICAO',
+  'AMBIENTE',
+  ...Object.keys(lerAmbiente({})).map((chave) => `EXPO_PUBLIC_${chave}`),
+];
+
+/** The record of a prebuild: the edition key, `AMBIENTE` as given and the settings as read. */
+export function registroDe(
+  edicao: string,
+  ambiente: string | undefined,
+  configuracoes: Ambiente,
+): RegistroDaCompilacao {
+  const registro: RegistroDaCompilacao = { EDICAO: edicao, AMBIENTE: ambiente ?? '' };
+  for (const [chave, valor] of Object.entries(configuracoes)) {
+    registro[`EXPO_PUBLIC_${chave}`] = String(valor);
+  }
+  return registro;
+}
+
+/**
+ * Gradle runs two steps after the prebuild that read this config again, in the shell of
+ * `./gradlew`: expo-constants' app-config script (the config the app reads at run time) and
+ * `expo export:embed` (the JS bundle, which inlines the `EXPO_PUBLIC_*` addresses). The dev
+ * server, `expo export` and the prebuild itself obey their own environment alone.
+ */
+export function ehEtapaDoGradle(argumentos: readonly string[]): boolean {
+  return (
+    path.basename(argumentos[1] ?? '') === 'getAppConfig.js' || argumentos.includes('export:embed')
+  );
+}
+
+function lerRegistro(pastaAndroid: string): RegistroDaCompilacao | undefined {
+  const arquivo = path.join(pastaAndroid, ARQUIVO_DO_REGISTRO);
+  if (!fs.existsSync(arquivo)) return undefined;
+  return JSON.parse(fs.readFileSync(arquivo, 'utf8')) as RegistroDaCompilacao;
+}
+
+/**
+ * Gives a Gradle step the prebuild's settings: each variable that the step's environment
+ * leaves out (or empty) takes the recorded value; one that it sets to another value stops the
+ * step, since the native project (package id, manifest) was made for the recorded one.
+ */
+export function aplicarRegistro(
+  pastaAndroid: string,
+  variaveis: Record<string, string | undefined>,
+): void {
+  const registro = lerRegistro(pastaAndroid);
+  if (!registro) return;
+  const divergentes: string[] = [];
+  for (const nome of VARIAVEIS_REGISTRADAS) {
+    const gravado = registro[nome];
+    if (gravado === undefined) continue;
+    const dado = variaveis[nome];
+    if (!dado) variaveis[nome] = gravado;
+    else if (dado !== gravado) divergentes.push(`${nome}="${dado}" (prebuilt with "${gravado}")`);
+  }
+  if (divergentes.length > 0) {
+    throw new Error(
+      `android/ was prebuilt with other settings than this build step has: ${divergentes.join(', ')}. ` +
+        'Leave these variables out here to build what was prebuilt, or prebuild again with them ' +
+        '(npx expo prebuild -p android --clean).',
+    );
+  }
+}
+
+/** Records, in the generated Android project, the settings this prebuild was made with. */
+export const comRegistroDaCompilacao: ConfigPlugin<RegistroDaCompilacao> = (config, registro) =>
+  withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const arquivo = path.join(mod.modRequest.platformProjectRoot, ARQUIVO_DO_REGISTRO);
+      await fs.promises.writeFile(arquivo, `${JSON.stringify(registro, null, 2)}\n`);
+      return mod;
+    },
+  ]);

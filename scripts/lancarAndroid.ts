@@ -1,0 +1,44 @@
+// `npm run android:release -- <EDICAO> [--so-prebuild]`: the release APK of one edition on a
+// machine with the Android SDK. The addresses come from this shell's `EXPO_PUBLIC_*` variables
+// (or a .env file); the prebuild records them with the edition for Gradle's later steps.
+import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
+import path from 'node:path';
+
+import { EDICOES } from '../config/edicoes';
+
+function executar(comando: string, argumentos: string[], opcoes: SpawnSyncOptions): void {
+  const resultado = spawnSync(comando, argumentos, { stdio: 'inherit', ...opcoes });
+  if (resultado.status !== 0) process.exit(resultado.status ?? 1);
+}
+
+const argumentos = process.argv.slice(2);
+const soPrebuild = argumentos.includes('--so-prebuild');
+const [edicao, ...sobra] = argumentos.filter((argumento) => argumento !== '--so-prebuild');
+if (!edicao || sobra.length > 0 || !(edicao in EDICOES)) {
+  console.error(
+    'Usage: npm run android:release -- <EDICAO> [--so-prebuild]\n' +
+      `Known editions: ${Object.keys(EDICOES).join(', ')}`,
+  );
+  process.exit(1);
+}
+
+const raiz = path.resolve(__dirname, '..');
+const ambiente: NodeJS.ProcessEnv = {
+  ...process.env,
+  EDICAO: edicao,
+  AMBIENTE: 'producao',
+};
+executar('npx', ['expo', 'prebuild', '-p', 'android', '--clean', '--no-install'], {
+  cwd: raiz,
+  env: ambiente,
+});
+if (soPrebuild) {
+  console.log(`android/ holds ${edicao}: build it with "cd android && ./gradlew assembleRelease".`);
+} else {
+  // With CI set, Expo skips the bundle's cache reset that Gradle asks for, and Metro's cache
+  // doesn't tell one edition's addresses from another's.
+  const semCi = { ...ambiente };
+  Reflect.deleteProperty(semCi, 'CI');
+  executar('./gradlew', ['assembleRelease'], { cwd: path.join(raiz, 'android'), env: semCi });
+  console.log(`${edicao}: android/app/build/outputs/apk/release/`);
+}

@@ -1,0 +1,178 @@
+// The release road as Gradle runs it: the prebuild of one edition with production addresses,
+// then the app-config step and the JS bundle in a shell that has none of those variables.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { EDICAO_PADRAO, EDICOES } from '@/config/edicoes';
+import { ARQUIVO_DO_REGISTRO } from '@/plugins/registroDaCompilacao';
+
+const RAIZ = path.resolve(__dirname, '..', '..');
+const FORA_DA_COPIA = new Set([
+  'node_modules',
+  'android',
+  'ios',
+  '.git',
+  '.expo',
+  'dist',
+  'galeria',
+]);
+
+const ENDERECOS = {
+  EXPO_PUBLIC_URL_SERVICO_HOST: 'https://servico.exemplo.com.br/',
+  EXPO_PUBLIC_URL_APP_HOST: 'https://portal.exemplo.com.br/',
+  EXPO_PUBLIC_URL_APP_HOST_DESENV: 'https://portaldesenv.exemplo.com.br/',
+  EXPO_PUBLIC_URL_SITE_ADMINISTRADORAS: 'https://site.exemplo.com.br/',
+  EXPO_PUBLIC_URL_ANEXO_HOST: 'https://anexos.exemplo.com.br/',
+  EXPO_PUBLIC_URL_IMOVEIS_HOST: 'https://imoveis.exemplo.com.br/',
+  EXPO_PUBLIC_URL_MAPAS: 'https://mapas.exemplo.com.br/',
+};
+
+type ConfigPublica = { android: { package: string }; extra: { edicao: Record<string, unknown> } };
+
+let temporaria: string;
+let projeto: string;
+let saida: string;
+/** The shell of `./gradlew`: no edition, environment or address variables. */
+let shellDoGradle: NodeJS.ProcessEnv;
+
+function executar(
+  comando: string,
+  argumentos: string[],
+  variaveis: Record<string, string | undefined> = {},
+) {
+  return spawnSync(comando, argumentos, {
+    cwd: projeto,
+    env: { ...shellDoGradle, ...variaveis },
+    encoding: 'utf8',
+  });
+}
+
+/** Passes with the step's exit status 0, and shows what the step wrote to stderr otherwise. */
+function esperarSucesso({ status, stderr }: { status: number | null; stderr: string }): void {
+  expect({ status, stderr }).toEqual({ status: 0, stderr: expect.any(String) });
+}
+
+function passoDeConfiguracao(variaveis: Record<string, string | undefined> = {}) {
+  const script = path.join(projeto, 'node_modules/expo-constants/scripts/getAppConfig.js');
+  return executar('node', [script, path.join(projeto, 'android'), saida], variaveis);
+}
+
+function configGerada(): ConfigPublica {
+  return JSON.parse(fs.readFileSync(path.join(saida, 'app.config'), 'utf8')) as ConfigPublica;
+}
+
+beforeAll(() => {
+  temporaria = fs.mkdtempSync(path.join(os.tmpdir(), 'compilacao-'));
+  projeto = path.join(temporaria, 'projeto');
+  saida = path.join(temporaria, 'saida');
+  const cache = path.join(temporaria, 'cache');
+  fs.cpSync(RAIZ, projeto, {
+    recursive: true,
+    filter: (origem) => path.dirname(origem) !== RAIZ || !FORA_DA_COPIA.has(path.basename(origem)),
+  });
+  fs.symlinkSync(path.join(RAIZ, 'node_modules'), path.join(projeto, 'node_modules'));
+  fs.mkdirSync(saida);
+  fs.mkdirSync(cache);
+  shellDoGradle = { ...process.env };
+  for (const nome of Object.keys(shellDoGradle)) {
+    if (/^(EDICAO|AMBIENTE|NODE_ENV|EXPO_PUBLIC_.*)$/.test(nome)) {
+      Reflect.deleteProperty(shellDoGradle, nome);
+    }
+  }
+  // A Metro cache of its own, so that no other edition's transformed files are reused.
+  Object.assign(shellDoGradle, { CI: '1', TMPDIR: cache });
+
+  const prebuild = executar('npx', ['tsx', 'scripts/lancarAndroid.ts', 'Brumar', '--so-prebuild'], {
+    ...ENDERECOS,
+  });
+  esperarSucesso(prebuild);
+}, 60000);
+
+afterAll(() => fs.rmSync(temporaria, { recursive: true, force: true }));
+
+describe('release build of one edition', () => {
+  it("embeds the prebuilt edition's settings in the app config", () => {
+    const passo = passoDeConfiguracao();
+    esperarSucesso(passo);
+    const config = configGerada();
+    expect(config.android.package).toBe(EDICOES.Brumar.pacoteAndroid);
+    expect(config.extra.edicao).toEqual(EDICOES.Brumar.configuracoes);
+  });
+
+  it('bundles the production addresses given at prebuild', () => {
+    const pacote = path.join(saida, 'index.android.bundle');
+    const bundle = executar('npx', [
+      'expo',
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--reset-cache',
+      '--minify',
+      'false',
+      '--max-workers',
+      '2',
+      '--bundle-output',
+      pacote,
+      '--assets-dest',
+      path.join(saida, 'res'),
+    ]);
+    esperarSucesso(bundle);
+    const texto = fs.readFileSync(pacote, 'utf8');
+    for (const endereco of Object.values(ENDERECOS)) expect(texto).toContain(`"${endereco}"`);
+    expect(texto).not.toContain('127.0.0.1:3100');
+  }, 60000);
+
+  it('stops a step whose EDICAO is not the prebuilt one, naming it', () => {
+    const passo = passoDeConfiguracao({ EDICAO: 'Dunela' });
+    expect(passo.status).not.toBe(0);
+    expect(passo.stderr).toContain('EDICAO="Dunela" (prebuilt with "Brumar")');
+  });
+
+  it('keeps the https check of a release in the later steps', () => {
+    const arquivo = path.join(projeto, 'android', ARQUIVO_DO_REGISTRO);
+    const registro = fs.readFileSync(arquivo, 'utf8');
+    try {
+      fs.writeFileSync(arquivo, registro.replace('https://portal.', 'http://portal.'));
+      const passo = passoDeConfiguracao();
+      expect(passo.status).not.toBe(0);
+      expect(passo.stderr).toContain('A release build needs https addresses; URL_APP_HOST');
+    } finally {
+      fs.writeFileSync(arquivo, registro);
+    }
+  });
+
+  it('leaves the dev tools to their own environment', () => {
+    const config = executar('npx', ['expo', 'config', '--json', '--type', 'public']);
+    esperarSucesso(config);
+    expect((JSON.parse(config.stdout) as ConfigPublica).extra.edicao).toEqual(
+      EDICOES[EDICAO_PADRAO].configuracoes,
+    );
+  });
+});
+
+describe('release manifest and signing', () => {
+  it('does not ask to draw over other apps, and refuses plain HTTP', () => {
+    const manifesto = fs.readFileSync(
+      path.join(projeto, 'android/app/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    const pedidos = manifesto.match(/<uses-permission [^>]*SYSTEM_ALERT_WINDOW[^>]*>/g) ?? [];
+    expect(pedidos.length).toBeGreaterThan(0);
+    for (const pedido of pedidos) expect(pedido).toContain('tools:node="remove"');
+    expect(manifesto).toContain('android:usesCleartextTraffic="false"');
+  });
+
+  it('signs release builds with the keystore of the Gradle properties, never the debug key', () => {
+    const gradle = fs.readFileSync(path.join(projeto, 'android/app/build.gradle'), 'utf8');
+    const lancamento = gradle.slice(gradle.indexOf('buildTypes {')).split(/\n\s{8}release \{/)[1];
+    expect(lancamento).toContain('signingConfig signingConfigs.release');
+    expect(lancamento).not.toContain('signingConfigs.debug');
+    expect(gradle).toContain(
+      "storeFile file(project.findProperty('CONDOMINIO_UPLOAD_STORE_FILE'))",
+    );
+  });
+});

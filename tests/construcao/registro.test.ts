@@ -1,0 +1,81 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { lerAmbiente } from '@/config/ambiente';
+import { assinarLancamento } from '@/plugins/assinaturaDeLancamento';
+import {
+  ARQUIVO_DO_REGISTRO,
+  aplicarRegistro,
+  ehEtapaDoGradle,
+  registroDe,
+} from '@/plugins/registroDaCompilacao';
+
+const ENDERECO = 'https://servico.exemplo.com.br/';
+
+let pasta: string;
+beforeEach(() => {
+  pasta = fs.mkdtempSync(path.join(os.tmpdir(), 'registro-'));
+  const ambiente = lerAmbiente({ URL_SERVICO_HOST: ENDERECO });
+  const registro = registroDe('Brumar', 'producao', ambiente);
+  fs.writeFileSync(path.join(pasta, ARQUIVO_DO_REGISTRO), JSON.stringify(registro));
+});
+afterEach(() => fs.rmSync(pasta, { recursive: true, force: true }));
+
+describe('settings recorded by the prebuild, in the later Gradle steps', () => {
+  it.each([
+    ['left out', {}],
+    ['empty', { EDICAO: '', AMBIENTE: '', EXPO_PUBLIC_URL_SERVICO_HOST: '' }],
+    [
+      'the same',
+      { EDICAO: 'Brumar', AMBIENTE: 'producao', EXPO_PUBLIC_URL_SERVICO_HOST: ENDERECO },
+    ],
+  ])(
+    'take the recorded values when the step has them %s',
+    (_, dadas: Record<string, string | undefined>) => {
+      const variaveis = { ...dadas };
+      aplicarRegistro(pasta, variaveis);
+      expect(variaveis).toMatchObject({
+        EDICAO: 'Brumar',
+        AMBIENTE: 'producao',
+        EXPO_PUBLIC_URL_SERVICO_HOST: ENDERECO,
+        EXPO_PUBLIC_URL_MAPAS: 'http://127.0.0.1:3100/mapas/',
+        EXPO_PUBLIC_TEMPO_LIMITE_MS: '20000',
+      });
+    },
+  );
+
+  it.each([
+    [{ EDICAO: 'Dunela' }, 'EDICAO="Dunela" (prebuilt with "Brumar")'],
+    [{ AMBIENTE: 'desenvolvimento' }, 'AMBIENTE="desenvolvimento" (prebuilt with "producao")'],
+    [
+      { EXPO_PUBLIC_URL_SERVICO_HOST: 'https://outro.exemplo.com.br/' },
+      'EXPO_PUBLIC_URL_SERVICO_HOST="https://outro.exemplo.com.br/"',
+    ],
+  ])('stop a step that sets a variable to another value: %j', (dadas, mensagem) => {
+    expect(() => aplicarRegistro(pasta, { ...dadas })).toThrow(mensagem);
+  });
+
+  it('leave the environment alone where nothing was prebuilt', () => {
+    const variaveis = { EDICAO: 'Dunela' };
+    aplicarRegistro(path.join(pasta, 'nada'), variaveis);
+    expect(variaveis).toEqual({ EDICAO: 'Dunela' });
+  });
+
+  it.each([
+    [['node', '/p/node_modules/expo-constants/scripts/getAppConfig.js', '/p/android', '/o'], true],
+    [['node', '/p/node_modules/@expo/cli/build/bin/cli', 'export:embed', '--platform'], true],
+    [['node', '/p/node_modules/.bin/expo', 'start'], false],
+    [['node', '/p/node_modules/.bin/expo', 'export', '-p', 'android'], false],
+    [['node', '/p/node_modules/.bin/expo', 'prebuild', '-p', 'android'], false],
+  ])('apply to the Gradle steps only: %j', (argumentos, esperado) => {
+    expect(ehEtapaDoGradle(argumentos)).toBe(esperado);
+  });
+});
+
+describe('release signing', () => {
+  it('stops the prebuild when the template no longer signs release builds with the debug key', () => {
+    const modelo = 'android {\n    signingConfigs {\n    }\n    buildTypes {\n    }\n}\n';
+    expect(() => assinarLancamento(modelo)).toThrow('release');
+  });
+});
