@@ -1,0 +1,40 @@
+// `npm run eas:compilar -- [--simular] [EDICAO ...]`: queues the release build of every edition,
+// or of the editions named, on EAS Build, which runs them side by side on its own machines.
+// `--simular` only prints the builds it would queue.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { EDICOES } from '../../config/edicoes';
+import { planejarCompilacoes, type ConfiguracaoEas } from './perfis';
+
+const COMANDO = ['npx', '--yes', 'eas-cli'];
+
+const argumentos = process.argv.slice(2);
+const simular = argumentos.includes('--simular');
+const pedidas = argumentos.filter((argumento) => argumento !== '--simular');
+const raiz = path.resolve(__dirname, '..', '..');
+const eas = JSON.parse(fs.readFileSync(path.join(raiz, 'eas.json'), 'utf8')) as ConfiguracaoEas;
+
+let plano;
+try {
+  plano = planejarCompilacoes(eas, Object.keys(EDICOES), pedidas);
+} catch (erro) {
+  console.error((erro as Error).message);
+  process.exit(1);
+}
+
+console.log(`${plano.length} EAS builds${simular ? ' (dry run: nothing is queued)' : ''}:`);
+const falhas: string[] = [];
+for (const { edicao, argumentos: doEas } of plano) {
+  const linha = [...COMANDO, ...doEas];
+  console.log(`${edicao}: ${linha.join(' ')}`);
+  if (simular) continue;
+  const [comando = 'npx', ...resto] = linha;
+  const resultado = spawnSync(comando, resto, { cwd: raiz, stdio: 'inherit' });
+  if (resultado.status !== 0) falhas.push(edicao);
+}
+if (falhas.length > 0) {
+  console.error(`Not queued: ${falhas.join(', ')}`);
+  process.exit(1);
+}

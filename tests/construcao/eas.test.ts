@@ -1,0 +1,90 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { EDICOES } from '@/config/edicoes';
+import { gerarPerfis, planejarCompilacoes, type ConfiguracaoEas } from '@/scripts/eas/perfis';
+
+const RAIZ = path.resolve(__dirname, '..', '..');
+const EDICOES_DA_TABELA = Object.keys(EDICOES);
+const EAS = JSON.parse(fs.readFileSync(path.join(RAIZ, 'eas.json'), 'utf8')) as ConfiguracaoEas;
+
+const BASE = {
+  desenvolvimento: { developmentClient: true },
+  producao: { env: { AMBIENTE: 'producao' } },
+};
+
+describe('EAS build profiles of the editions', () => {
+  it('eas.json holds exactly the profiles that the edition table gives (npm run eas:perfis)', () => {
+    expect(gerarPerfis(EAS, EDICOES_DA_TABELA)).toEqual(EAS);
+    for (const edicao of EDICOES_DA_TABELA) {
+      expect(EAS.build[edicao]).toMatchObject({ extends: 'producao', env: { EDICAO: edicao } });
+    }
+  });
+
+  it('adds the missing editions, drops the removed ones and keeps what was written by hand', () => {
+    const eas: ConfiguracaoEas = {
+      cli: { appVersionSource: 'local' },
+      build: {
+        ...BASE,
+        Brumar: { extends: 'producao', env: { EDICAO: 'Brumar', GOOGLE_SERVICES_JSON: 'b.json' } },
+        Antiga: { extends: 'producao', env: { EDICAO: 'Antiga' } },
+      },
+    };
+    const gerado = gerarPerfis(eas, ['Dunela', 'Brumar']);
+    expect(gerado.cli).toEqual({ appVersionSource: 'local' });
+    expect(Object.keys(gerado.build)).toEqual(['desenvolvimento', 'producao', 'Dunela', 'Brumar']);
+    expect(gerado.build.Dunela).toEqual({ extends: 'producao', env: { EDICAO: 'Dunela' } });
+    expect(gerado.build.Brumar?.env).toEqual({ EDICAO: 'Brumar', GOOGLE_SERVICES_JSON: 'b.json' });
+  });
+
+  it('refuses an edition named like a profile of its own', () => {
+    expect(() => gerarPerfis({ build: BASE }, ['producao'])).toThrow('"producao"');
+  });
+});
+
+describe('plan of EAS builds', () => {
+  const comando = (edicao: string): string[] => [
+    'build',
+    '--profile',
+    edicao,
+    '--platform',
+    'android',
+    '--non-interactive',
+    '--no-wait',
+  ];
+
+  it('queues every edition without a list, and the named ones, once each, with one', () => {
+    expect(planejarCompilacoes(EAS, EDICOES_DA_TABELA, []).map((c) => c.edicao)).toEqual(
+      EDICOES_DA_TABELA,
+    );
+    expect(planejarCompilacoes(EAS, EDICOES_DA_TABELA, ['Dunela', 'Brumar', 'Dunela'])).toEqual([
+      { edicao: 'Dunela', argumentos: comando('Dunela') },
+      { edicao: 'Brumar', argumentos: comando('Brumar') },
+    ]);
+  });
+
+  it.each([
+    [['Brumar', 'Inexistente'], EAS, 'Unknown editions: Inexistente'],
+    [['Brumar'], { build: BASE }, 'no profile for Brumar: run "npm run eas:perfis"'],
+  ])('refuses %j before queueing anything', (pedidas, eas, mensagem) => {
+    expect(() => planejarCompilacoes(eas, EDICOES_DA_TABELA, pedidas)).toThrow(mensagem);
+  });
+
+  it('prints the plan and queues nothing on a dry run', () => {
+    const execucao = spawnSync(
+      'npx',
+      ['tsx', 'scripts/eas/compilar.ts', '--simular', 'Brumar', 'Dunela'],
+      {
+        cwd: RAIZ,
+        encoding: 'utf8',
+      },
+    );
+    expect(execucao.status).toBe(0);
+    expect(execucao.stdout.trim().split('\n')).toEqual([
+      '2 EAS builds (dry run: nothing is queued):',
+      `Brumar: npx --yes eas-cli ${comando('Brumar').join(' ')}`,
+      `Dunela: npx --yes eas-cli ${comando('Dunela').join(' ')}`,
+    ]);
+  });
+});
