@@ -6,6 +6,8 @@ module.exports = {
   preset: 'jest-expo/android',
   // Screens over real HTTP and SQLite: room for a busy machine, where CI shares the cores.
   testTimeout: 30000,
+  // Keeps each test's console lines back unless that test fails.
+  testEnvironment: '<rootDir>/tests/ambienteJest.js',
   setupFiles: ['<rootDir>/tests/ambiente.js'],
   setupFilesAfterEnv: ['<rootDir>/tests/configuracao.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

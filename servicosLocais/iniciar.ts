@@ -13,7 +13,8 @@ import { iniciarServicosLocais } from './servidor';
 
 async function principal(): Promise<void> {
   const servicos = await iniciarServicosLocais({
-    porta: PORTA_SERVICOS_LOCAIS,
+    // Another port for a second copy beside a running one (the start script's own test).
+    porta: Number(process.env.PORTA_SERVICOS_LOCAIS) || PORTA_SERVICOS_LOCAIS,
     controleDeFalhas: true,
   });
   const { enderecos } = servicos;

@@ -20,4 +20,21 @@ jest.mock('expo-constants', () => {
   return { ...real, __esModule: true, default: constantes };
 });
 
+// Android's permission module: every runtime permission the app asks for is granted, as when the
+// resident accepts; a test that needs another answer spies on `PermissionsAndroid`.
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativePermissionsAndroid', () => {
+  const CONCEDIDA = 'granted';
+  return {
+    __esModule: true,
+    default: {
+      checkPermission: jest.fn(async () => true),
+      requestPermission: jest.fn(async () => CONCEDIDA),
+      shouldShowRequestPermissionRationale: jest.fn(async () => false),
+      requestMultiplePermissions: jest.fn(async (permissoes: string[]) =>
+        Object.fromEntries(permissoes.map((p) => [p, CONCEDIDA])),
+      ),
+    },
+  };
+});
+
 beforeEach(() => definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel' }));
