@@ -24,7 +24,7 @@ export async function abrirZoom(endereco: string): Promise<void> {
       void abrirLinkExterno(`${Configuracoes.URL_LOJA_APPS}details?id=${PACOTE_ZOOM}`);
     }
   } catch (erro) {
-    registro.erro('Portal: não foi possível abrir a reunião no aplicativo', erro);
+    registro.aviso('Portal: não foi possível abrir a reunião no aplicativo', erro);
     await abrirLinkExterno(enderecoWeb);
   }
 }
