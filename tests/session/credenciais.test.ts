@@ -94,8 +94,12 @@ describe('saved credentials', () => {
 describe('saved credentials that cannot be opened count as none, and are logged', () => {
   it.each([
     [
-      'a protected value that is not hex',
-      async () => gravarLinhaAntiga(ana.login, 'v1:zz-quebrado'),
+      'a protected value cut short',
+      async () => {
+        await salvarDadosNoBanco(ana.login, ana.senha);
+        const db = await sqlite.openDatabaseAsync('meuBanco.db');
+        await db.execAsync('UPDATE usuarios SET senha = substr(senha, 1, length(senha) - 2)');
+      },
     ],
     [
       'a protected value whose seal was altered',
