@@ -47,6 +47,8 @@ export async function lerValor(chave: ChaveValor): Promise<string | undefined> {
 // overlap never leave the NIU of one beside the token of the other.
 let filaDaSessao: Promise<unknown> = Promise.resolve();
 
+// The NIU goes first: it is the quick write, and the one that can be put back without a trip to
+// the keystore, which is also the store that fails.
 async function gravarPar(niu: string, token: string): Promise<void> {
   const niuAnterior = await armazemSimples.ler(CHAVE_NIU);
   await armazemSimples.gravar(CHAVE_NIU, niu);
