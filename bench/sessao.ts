@@ -28,7 +28,7 @@ const SHIMS: Record<string, unknown> = {
     deleteItemAsync: async (chave: string) => void memoria.delete(`seguro:${chave}`),
   },
   'expo-sqlite': { openDatabaseAsync: () => Promise.reject(new Error('sem banco no benchmark')) },
-  'expo-crypto': { getRandomBytes: (n: number) => crypto.getRandomValues(new Uint8Array(n)) },
+  'expo-crypto': {},
   'expo-device': { deviceName: 'bench', brand: 'bench', modelName: 'bench', osVersion: '14' },
 };
 type Carregar = (pedido: string, ...resto: unknown[]) => unknown;

@@ -14,7 +14,7 @@ import {
   type ResultadoLogin,
   type ResultadoRedireciona,
 } from './tipos';
-import { CHAVE_NIU, CHAVE_TOKEN_NIU, gravarValor, lerValor } from './valores';
+import { CHAVE_NIU, CHAVE_TOKEN_NIU, gravarSessao, lerValor } from './valores';
 
 const APP = 57;
 const SERVICO = Constantes.URL_SERVICO_HOST + Constantes.URL_SERVICO_PATH;
@@ -86,9 +86,7 @@ export async function Redireciona(
       registro.aviso('Sessão: a resposta do endereço do portal não traz URL');
       return ERRO_REDIRECIONA;
     }
-    // Two independent stores, each a round trip to a native store on the phone (the token's to
-    // the keystore): side by side, the portal opens after the slower one, not after both.
-    await Promise.all([gravarValor(CHAVE_NIU, String(NIU)), gravarValor(CHAVE_TOKEN_NIU, Token)]);
+    await gravarSessao(String(NIU), Token);
     return endereco;
   } catch (erro) {
     registro.erro('Sessão: o pedido do endereço do portal falhou', erro);

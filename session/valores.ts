@@ -42,3 +42,36 @@ export async function lerValor(chave: ChaveValor): Promise<string | undefined> {
   if (SECRETAS.includes(chave)) ocultarNoRegistro(valor);
   return valor;
 }
+
+// Session pairs are stored one after the other, in the order asked, so that two sign-ins that
+// overlap never leave the NIU of one beside the token of the other.
+let filaDaSessao: Promise<unknown> = Promise.resolve();
+
+// The NIU goes first: it is the quick write, and the one that can be put back without a trip to
+// the keystore, which is also the store that fails.
+async function gravarPar(niu: string, token: string): Promise<void> {
+  const niuAnterior = await armazemSimples.ler(CHAVE_NIU);
+  await armazemSimples.gravar(CHAVE_NIU, niu);
+  try {
+    await gravarValor(CHAVE_TOKEN_NIU, token);
+  } catch (erro) {
+    try {
+      if (niuAnterior === undefined) await armazemSimples.apagar(CHAVE_NIU);
+      else await armazemSimples.gravar(CHAVE_NIU, niuAnterior);
+    } catch (erroAoRepor) {
+      registro.erro('Sessão: o NIU anterior não pôde ser reposto', erroAoRepor);
+    }
+    throw erro;
+  }
+}
+
+/**
+ * Stores the session pair of a sign-in under "NIU" and "tokenNIU", whole: when the token can't
+ * be stored, the previous NIU is put back and the failure reaches the caller. Of two sign-ins
+ * that overlap, the pair of the one that finishes last is the one kept.
+ */
+export function gravarSessao(niu: string, token: string): Promise<void> {
+  const vez = filaDaSessao.then(() => gravarPar(niu, token));
+  filaDaSessao = vez.catch(() => undefined);
+  return vez;
+}

@@ -3,19 +3,63 @@
 type Nivel = 'info' | 'aviso' | 'erro';
 
 const segredos = new Set<string>();
+let padrao: RegExp | undefined;
 
 /**
  * Marks a value (a password, a session token, a push token) as secret: from now on it is
- * masked in every log line, wherever it turns up.
+ * masked in every log line, wherever it turns up. Short ones too: a mangled line is better than
+ * a password in the log.
  */
 export function ocultarNoRegistro(valor: string | null | undefined): void {
-  if (valor && valor.length >= 3) segredos.add(valor);
+  if (!valor || segredos.has(valor)) return;
+  segredos.add(valor);
+  padrao = undefined;
+}
+
+function percentual(codificar: (texto: string) => string, segredo: string): string[] {
+  try {
+    return [codificar(segredo)];
+  } catch {
+    return []; // a lone surrogate has no percent form
+  }
+}
+
+/** A form field's encoding, as URLSearchParams writes it: a blank is "+", only *-._ stay. */
+function campoDeFormulario(texto: string): string {
+  return encodeURIComponent(texto)
+    .replace(/[!'()~]/g, (sinal) => `%${sinal.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/**
+ * The forms in which a secret reaches a line: as it is; escaped inside a logged object (or
+ * inside a JSON text inside one); percent-encoded in an address, as a component, as a whole
+ * address or as a form field.
+ */
+function formas(segredo: string): string[] {
+  const emJson = JSON.stringify(segredo).slice(1, -1);
+  return [
+    segredo,
+    emJson,
+    JSON.stringify(emJson).slice(1, -1),
+    ...percentual(encodeURIComponent, segredo),
+    ...percentual(encodeURI, segredo),
+    ...percentual(campoDeFormulario, segredo),
+  ];
 }
 
 function mascarar(texto: string): string {
-  let resultado = texto;
-  for (const segredo of segredos) resultado = resultado.split(segredo).join('***');
-  return resultado;
+  if (segredos.size === 0) return texto;
+  // Longest first, so that a secret inside a longer one, or a form inside a longer form, never
+  // leaves part of the longer one on the line.
+  padrao ??= new RegExp(
+    [...new Set([...segredos].flatMap(formas))]
+      .sort((a, b) => b.length - a.length)
+      .map((forma) => forma.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('|'),
+    'g',
+  );
+  return texto.replace(padrao, '***');
 }
 
 function formatar(detalhe: unknown): string {

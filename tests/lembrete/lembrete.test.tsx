@@ -197,6 +197,12 @@ describe('reminder screens', () => {
       MORADORES.ana.email,
       NAO_ENCONTRADO,
     ],
+    [
+      'a JSON answer of null',
+      { tipo: 'status', status: 200, corpo: 'null' },
+      MORADORES.ana.email,
+      NAO_ENCONTRADO,
+    ],
   ])('%s ends in an alert and keeps screen and text', async (_caso, falha, email, esperado) => {
     if (falha) servicos().falhar(CAMINHO_LEMBRETE, falha);
     abrir('EsqueciMinhaSenha');

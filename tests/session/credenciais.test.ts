@@ -94,8 +94,12 @@ describe('saved credentials', () => {
 describe('saved credentials that cannot be opened count as none, and are logged', () => {
   it.each([
     [
-      'a protected value that is not hex',
-      async () => gravarLinhaAntiga(ana.login, 'v1:zz-quebrado'),
+      'a protected value cut short',
+      async () => {
+        await salvarDadosNoBanco(ana.login, ana.senha);
+        const db = await sqlite.openDatabaseAsync('meuBanco.db');
+        await db.execAsync('UPDATE usuarios SET senha = substr(senha, 1, length(senha) - 2)');
+      },
     ],
     [
       'a protected value whose seal was altered',
@@ -207,26 +211,28 @@ describe('operations run one at a time, in the order started', () => {
 });
 
 describe('key-value entries', () => {
-  it.each([CHAVE_NIU, CHAVE_TOKEN_PUSH, CHAVE_DADOS_NOTIFICACAO] as const)(
-    '"%s" is a plain entry, overwritten by the next write',
-    async (chave) => {
-      expect(await lerValor(chave)).toBeUndefined();
-      await gravarValor(chave, 'primeiro');
-      await gravarValor(chave, 'segundo');
-      expect(await lerValor(chave)).toBe('segundo');
-      expect(await AsyncStorage.getItem(chave)).toBe('segundo');
-    },
-  );
+  // The keys are the ones that earlier installs wrote.
+  it.each([
+    ['NIU', CHAVE_NIU],
+    ['fcmtoken', CHAVE_TOKEN_PUSH],
+    ['notificationData', CHAVE_DADOS_NOTIFICACAO],
+  ] as const)('"%s" is a plain entry, overwritten by the next write', async (nome, chave) => {
+    expect(await lerValor(chave)).toBeUndefined();
+    await gravarValor(chave, 'primeiro');
+    await gravarValor(chave, 'segundo');
+    expect(await lerValor(chave)).toBe('segundo');
+    expect(await AsyncStorage.getItem(nome)).toBe('segundo');
+  });
 
   it('"tokenNIU" lives in the secure store, not in the plain one', async () => {
     await gravarValor(CHAVE_TOKEN_NIU, ana.Token);
     expect(await lerValor(CHAVE_TOKEN_NIU)).toBe(ana.Token);
-    expect(await AsyncStorage.getItem(CHAVE_TOKEN_NIU)).toBeNull();
-    expect(secureStore.getItem(CHAVE_TOKEN_NIU)).toBe(ana.Token);
+    expect(await AsyncStorage.getItem('tokenNIU')).toBeNull();
+    expect(secureStore.getItem('tokenNIU')).toBe(ana.Token);
   });
 
   it('a "tokenNIU" left in the plain store by an earlier build is read, and the next write removes it', async () => {
-    await AsyncStorage.setItem(CHAVE_TOKEN_NIU, bruno.Token);
+    await AsyncStorage.setItem('tokenNIU', bruno.Token);
     expect(await lerValor(CHAVE_TOKEN_NIU)).toBe(bruno.Token);
     await gravarValor(CHAVE_TOKEN_NIU, ana.Token);
     expect(await AsyncStorage.getItem(CHAVE_TOKEN_NIU)).toBeNull();

@@ -128,11 +128,9 @@ describe('Redireciona', () => {
   );
 
   it("gives the address when only the old plain copy of the token can't be removed", async () => {
-    const remocao = jest
-      .spyOn(AsyncStorage, 'removeItem')
-      .mockRejectedValueOnce(new Error('disco cheio'));
+    // Once only: the package's mock is itself a jest.fn, which a restore would leave empty.
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disco cheio'));
     expect(await Redireciona(ana.NIU, ana.Token)).toBe(enderecoPortal(ana));
-    remocao.mockRestore();
     expect(await lerValor(CHAVE_TOKEN_NIU)).toBe(ana.Token);
   });
 
@@ -160,9 +158,49 @@ describe('Redireciona', () => {
     expect(await lerValor(CHAVE_NIU)).toBeUndefined();
   });
 
-  it('gives "Erro" when the session pair cannot be stored', async () => {
-    secureStore.__secureStoreIndisponivel(true);
-    expect(await Redireciona(ana.NIU, ana.Token)).toBe(ERRO_REDIRECIONA);
+  describe('stores the session pair whole', () => {
+    async function parGuardado(): Promise<(string | undefined)[]> {
+      secureStore.__secureStoreIndisponivel(false);
+      return [await lerValor(CHAVE_NIU), await lerValor(CHAVE_TOKEN_NIU)];
+    }
+
+    it.each<[string, () => void]>([
+      ['the keystore cannot be reached', () => secureStore.__secureStoreIndisponivel(true)],
+      [
+        'the plain store cannot write',
+        () => void jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('cheio')),
+      ],
+    ])('when %s: "Erro", and the pair of the earlier sign-in stays', async (_caso, falhar) => {
+      await Redireciona(ana.NIU, ana.Token);
+      falhar();
+      expect(await Redireciona(bruno.NIU, bruno.Token)).toBe(ERRO_REDIRECIONA);
+      expect(await parGuardado()).toEqual([String(ana.NIU), ana.Token]);
+    });
+
+    it('when the keystore fails on a fresh install, no NIU is left behind', async () => {
+      secureStore.__secureStoreIndisponivel(true);
+      expect(await Redireciona(ana.NIU, ana.Token)).toBe(ERRO_REDIRECIONA);
+      expect(await parGuardado()).toEqual([undefined, undefined]);
+    });
+
+    it.each([
+      ['the first to store is slow', [150, 0]],
+      ['the second to store is slow', [0, 150]],
+    ])(
+      'of two sign-ins that overlap, the last to finish keeps its pair: %s',
+      async (_caso, atrasos) => {
+        secureStore.__atrasarGravacoes(...atrasos);
+        const terminados: Morador[] = [];
+        await Promise.all(
+          [ana, bruno].map(async (morador) => {
+            expect(await Redireciona(morador.NIU, morador.Token)).toBe(enderecoPortal(morador));
+            terminados.push(morador);
+          }),
+        );
+        const ultimo = terminados.at(-1)!;
+        expect(await parGuardado()).toEqual([String(ultimo.NIU), ultimo.Token]);
+      },
+    );
   });
 });
 
