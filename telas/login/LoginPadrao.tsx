@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { configuracoesEdicao } from '@/config/edicao';
+import { navegarPorToque } from '@/plataforma/navegacao';
 import { BotaoEntrar } from '@/telas/componentes/BotaoEntrar';
 import { CampoComIcone } from '@/telas/componentes/CampoComIcone';
 import { FaixaDeCores } from '@/telas/componentes/FaixaDeCores';
@@ -70,10 +71,13 @@ export function LoginPadrao(): React.JSX.Element {
         <View style={estilos.ligacoes}>
           <Ligacao
             texto="Esqueci minha senha"
-            aoTocar={() => router.navigate('/EsqueciMinhaSenha')}
+            aoTocar={() => navegarPorToque(() => router.navigate('/EsqueciMinhaSenha'))}
           />
           {hasRegister === true ? (
-            <Ligacao texto="Cadastre-se" aoTocar={() => router.navigate('/CadastreSe')} />
+            <Ligacao
+              texto="Cadastre-se"
+              aoTocar={() => navegarPorToque(() => router.navigate('/CadastreSe'))}
+            />
           ) : null}
         </View>
       </View>
