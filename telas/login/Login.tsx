@@ -2,7 +2,6 @@ import { router, Stack } from 'expo-router';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navegarPorToque } from '@/plataforma/navegacao';
 import { BotaoEntrar } from '@/telas/componentes/BotaoEntrar';
 import { CampoComIcone } from '@/telas/componentes/CampoComIcone';
 import { FaixaDeCores } from '@/telas/componentes/FaixaDeCores';
@@ -58,7 +57,7 @@ export function Login(): React.JSX.Element {
         <View style={estilos.ligacoes}>
           <Ligacao
             texto="Esqueci minha senha!"
-            aoTocar={() => navegarPorToque(() => router.navigate('/EsqueciMinhaSenha'))}
+            aoTocar={() => router.navigate('/EsqueciMinhaSenha')}
           />
         </View>
       </View>

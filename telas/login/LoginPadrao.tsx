@@ -3,7 +3,6 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { configuracoesEdicao } from '@/config/edicao';
-import { navegarPorToque } from '@/plataforma/navegacao';
 import { BotaoEntrar } from '@/telas/componentes/BotaoEntrar';
 import { CampoComIcone } from '@/telas/componentes/CampoComIcone';
 import { FaixaDeCores } from '@/telas/componentes/FaixaDeCores';
@@ -71,13 +70,10 @@ export function LoginPadrao(): React.JSX.Element {
         <View style={estilos.ligacoes}>
           <Ligacao
             texto="Esqueci minha senha"
-            aoTocar={() => navegarPorToque(() => router.navigate('/EsqueciMinhaSenha'))}
+            aoTocar={() => router.navigate('/EsqueciMinhaSenha')}
           />
           {hasRegister === true ? (
-            <Ligacao
-              texto="Cadastre-se"
-              aoTocar={() => navegarPorToque(() => router.navigate('/CadastreSe'))}
-            />
+            <Ligacao texto="Cadastre-se" aoTocar={() => router.navigate('/CadastreSe')} />
           ) : null}
         </View>
       </View>
