@@ -10,6 +10,7 @@ import * as Navegacao from '@/plataforma/navegacao';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { definirEdicaoDeTeste } from '../edicao';
+import { ateQue } from '../notificacoes/rotas';
 import { MORADORES, usarServicosLocais } from '../servicos';
 
 const servicos = usarServicosLocais();
@@ -54,14 +55,6 @@ function nomesNaPilha(): string[] {
 
 function pedidosA(caminho: string): number {
   return servicos().pedidos.filter((p) => p.caminho === caminho).length;
-}
-
-/** Waits in real time, for answers of the stand-in, until the condition holds. */
-async function ateQue(condicao: () => boolean, limiteMs = 5000): Promise<void> {
-  for (let passado = 0; !condicao(); passado += 20) {
-    if (passado >= limiteMs) throw new Error('A condição não se cumpriu a tempo');
-    await act(() => new Promise<void>((resolver) => relogioReal(resolver, 20)));
-  }
 }
 
 /** The handler that the platform runs when the element is pressed. */
