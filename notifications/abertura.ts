@@ -42,8 +42,9 @@ async function comLimite(trabalho: Promise<void>, limiteMs: number): Promise<voi
 /**
  * A login screen with saved credentials signs in by itself and then replaces the whole stack by
  * the portal, which would discard a page pushed before it: the page waits for that reset, and
- * for no more. A first screen that signs in by itself no more (an onboarding screen, a login
- * screen without saved credentials) holds nothing back. The sign-in's two requests bound it.
+ * for no more. A first screen that does not sign in by itself (an onboarding screen, a login
+ * screen without saved credentials) holds nothing back. That sign-in's two requests bound the
+ * wait.
  */
 const depoisDaEntradaDaPrimeiraTela = (): Promise<void> =>
   comLimite(redefinicoesAnunciadas().then(pilhaAtualizada), 2 * Configuracoes.TEMPO_LIMITE_MS);
