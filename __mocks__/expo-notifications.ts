@@ -54,6 +54,7 @@ const ouvintesRecebidas = new Set<OuvinteNotificacao>();
 const ouvintesRespostas = new Set<OuvinteResposta>();
 let manipulador: NotificationHandler | null = null;
 let ultimaResposta: NotificationResponse | null = null;
+let ultimaEntregue: NotificationResponse | null = null;
 let permitido = true;
 let token: string | Error = TOKEN_PADRAO;
 let pedidosPermissao = 0;
@@ -134,6 +135,11 @@ function avisarRecebida(notificacao: Notification): void {
 function responder(notificacao: Notification, actionIdentifier = DEFAULT_ACTION_IDENTIFIER): void {
   const resposta: NotificationResponse = { notification: notificacao, actionIdentifier };
   ultimaResposta = resposta;
+  entregar(resposta);
+}
+
+function entregar(resposta: NotificationResponse): void {
+  ultimaEntregue = resposta;
   for (const ouvinte of [...ouvintesRespostas]) ouvinte(resposta);
 }
 
@@ -274,6 +280,11 @@ export const simulador = {
   tocarPushEmSegundoPlano(dados: Record<string, string>, opcoes: OpcoesPush = {}): void {
     responder(notificacaoDePush(dados, opcoes));
   },
+  /** The phone hands the last response over once more, as Android can after a tap. */
+  entregarDeNovo(): void {
+    if (!ultimaEntregue) throw new Error('Nenhuma resposta foi entregue ainda');
+    entregar(ultimaEntregue);
+  },
   /** The tap that will have launched the app from the quit state. */
   prepararAbertura(resposta: NotificationResponse): void {
     ultimaResposta = resposta;
@@ -315,6 +326,7 @@ export const simulador = {
     exibidas.clear();
     decisoes.length = 0;
     ultimaResposta = null;
+    ultimaEntregue = null;
     permitido = true;
     token = TOKEN_PADRAO;
     pedidosPermissao = 0;

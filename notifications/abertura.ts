@@ -1,5 +1,5 @@
 import { Configuracoes } from '@/config/constantes';
-import { rotaEmFoco } from '@/plataforma/navegacao';
+import { pilhaAtualizada, redefinicoesAnunciadas, rotaEmFoco } from '@/plataforma/navegacao';
 import type { Toque } from '@/plataforma/notificacoes';
 import { registro } from '@/plataforma/registro';
 import { CHAVE_DADOS_NOTIFICACAO, gravarValor } from '@/session/valores';
@@ -28,12 +28,26 @@ const primeiraTelaVisivel = (): boolean => {
   return rota !== undefined && rota !== 'index';
 };
 
+/** Resolves with the work, or once the time is up. */
+async function comLimite(trabalho: Promise<void>, limiteMs: number): Promise<void> {
+  let relogio: ReturnType<typeof setTimeout> | undefined;
+  const limite = new Promise<void>((resolver) => (relogio = setTimeout(resolver, limiteMs)));
+  try {
+    await Promise.race([trabalho, limite]);
+  } finally {
+    clearTimeout(relogio);
+  }
+}
+
 /**
- * The login screen signs in by itself with the saved credentials and then replaces the whole
- * stack by the portal, which would discard a page pushed before it.
+ * A login screen with saved credentials signs in by itself and then replaces the whole stack by
+ * the portal, which would discard a page pushed before it: the page waits for that reset, and
+ * for no more. A first screen that does not sign in by itself (an onboarding screen, a login
+ * screen without saved credentials) holds nothing back. That sign-in's two requests bound the
+ * wait.
  */
-const esperarPortal = (): Promise<void> =>
-  esperarAte(() => rotaEmFoco() === 'WebPage', Configuracoes.TEMPO_LIMITE_MS);
+const depoisDaEntradaDaPrimeiraTela = (): Promise<void> =>
+  comLimite(redefinicoesAnunciadas().then(pilhaAtualizada), 2 * Configuracoes.TEMPO_LIMITE_MS);
 
 /**
  * The tap that launched the app from the quit state: its data is kept under "notificationData",
@@ -52,5 +66,5 @@ export async function tratarToqueDeAbertura(toque: Toque): Promise<void> {
   const payload = toque.comInteracao ? payloadDoToque(toque) : undefined;
   if (!payload) return;
   await esperarAte(primeiraTelaVisivel, LIMITE_PRIMEIRA_TELA_MS);
-  await abrirItemNotificado(payload, esperarPortal);
+  await abrirItemNotificado(payload, depoisDaEntradaDaPrimeiraTela);
 }

@@ -1,5 +1,10 @@
 import type { useNavigationContainerRef } from 'expo-router';
 
+import { acompanharPilha, aoMudarPilha } from './porToque';
+
+export { anunciarRedefinicao, redefinicoesAnunciadas } from './anuncios';
+export { navegarPorToque } from './porToque';
+
 type ReferenciaNavegacao = ReturnType<typeof useNavigationContainerRef>;
 export type ParametrosRota = Record<string, string | boolean | undefined>;
 
@@ -7,10 +12,37 @@ export type ParametrosRota = Record<string, string | boolean | undefined>;
 const RAIZ = '__root';
 
 let referencia: ReferenciaNavegacao | undefined;
+// A reset reaches the stack only once the container has rendered it; until then the stack read
+// here is the one before it.
+let despachoPendente = false;
+let aoAtualizar: (() => void)[] = [];
 
-/** The root layout hands over the navigation container once it exists. */
-export function definirNavegacao(ref: ReferenciaNavegacao): void {
+function estadoAtualizado(): void {
+  despachoPendente = false;
+  const esperando = aoAtualizar;
+  aoAtualizar = [];
+  for (const continuar of esperando) continuar();
+  aoMudarPilha();
+}
+
+/** The screen on top, or nothing while the navigation does not exist yet. */
+function telaEmFoco(): { name: string; key: string } | undefined {
+  if (!referencia?.isReady()) return undefined;
+  // Without generated route types the router types the current route as never.
+  return referencia.getCurrentRoute() as { name: string; key: string } | undefined;
+}
+
+const chaveEmFoco = (): string | undefined => telaEmFoco()?.key;
+
+/**
+ * The root layout hands over the navigation container once it exists; the returned function
+ * stops following it.
+ */
+export function definirNavegacao(ref: ReferenciaNavegacao): () => void {
   referencia = ref;
+  despachoPendente = false;
+  acompanharPilha(chaveEmFoco);
+  return ref.addListener('state', estadoAtualizado);
 }
 
 function navegacaoPronta(): ReferenciaNavegacao {
@@ -36,6 +68,13 @@ export function redefinirPilha(rota: string, parametros?: ParametrosRota): void 
     payload: { index: 0, routes: [{ name: rota, params: parametros }] },
     target: chavePilha(navegacao),
   });
+  despachoPendente = true;
+}
+
+/** Resolves once the stack holds what was last asked of it, so that it can be built on. */
+export function pilhaAtualizada(): Promise<void> {
+  if (!despachoPendente) return Promise.resolve();
+  return new Promise((resolver) => aoAtualizar.push(resolver));
 }
 
 /** Puts a route on top of the current stack. */
@@ -50,8 +89,5 @@ export function empilhar(rota: string, parametros?: ParametrosRota): void {
 
 /** The name of the screen on top, or nothing while the navigation does not exist yet. */
 export function rotaEmFoco(): string | undefined {
-  if (!referencia?.isReady()) return undefined;
-  // Without generated route types the router types the current route as never.
-  const rota = referencia.getCurrentRoute() as { name: string } | undefined;
-  return rota?.name;
+  return telaEmFoco()?.name;
 }

@@ -1,5 +1,5 @@
 import { mostrarAlerta } from '@/plataforma/alerta';
-import { redefinirPilha } from '@/plataforma/navegacao';
+import { anunciarRedefinicao, redefinirPilha } from '@/plataforma/navegacao';
 import { registro } from '@/plataforma/registro';
 import { lerCredenciaisSalvas, salvarDadosNoBanco } from '@/session/credenciais';
 import { EnviarInformacoesDoDispositivo, SolicitarInfoDispositivo } from '@/session/dispositivo';
@@ -23,13 +23,24 @@ function deveEnviarRegistro(niu: RespostaLogin['NIU'], variante: VarianteFluxo):
   return niu !== null && niu !== undefined;
 }
 
-/** The sign-in action. It runs to its end even when the screen has left the stack. */
+// The busy button renders only after the press has returned, so a second press can land before
+// it; the silent sign-in at first show runs on the same screen too.
+const entrandoEm = new WeakSet<TelaDeEntrada>();
+
+/**
+ * The sign-in action. It runs to its end even when the screen has left the stack. While one
+ * runs for a screen, a second one for that screen does nothing. `aoAbrirPortal` is told right
+ * after the stack was reset to the portal.
+ */
 export async function acessar(
   login: string,
   senha: string,
   variante: VarianteFluxo,
   tela: TelaDeEntrada,
+  aoAbrirPortal?: () => void,
 ): Promise<void> {
+  if (entrandoEm.has(tela)) return;
+  entrandoEm.add(tela);
   tela.definirOcupado(true);
   try {
     const resposta = await Logar(login, senha);
@@ -46,6 +57,7 @@ export async function acessar(
     }
     const antesDoPortal = variante === 'C' ? await SolicitarInfoDispositivo() : undefined;
     redefinirPilha('WebPage', { url: endereco });
+    aoAbrirPortal?.();
     const dispositivo = antesDoPortal ?? (await SolicitarInfoDispositivo());
     if (deveEnviarRegistro(resposta.NIU, variante)) {
       await EnviarInformacoesDoDispositivo(dispositivo, resposta.NIU);
@@ -53,15 +65,25 @@ export async function acessar(
   } catch (erro) {
     registro.erro('Entrada: a ação de acesso falhou', erro);
   } finally {
+    entrandoEm.delete(tela);
     tela.definirOcupado(false);
   }
 }
 
-/** The silent sign-in with the saved credentials, when there are any. */
+/**
+ * The silent sign-in with the saved credentials, when there are any. Until it has opened the
+ * portal or given up, a page that a notification opens waits for it, or the reset would discard
+ * the page.
+ */
 export async function verificarDadosSalvos(
   variante: VarianteFluxo,
   tela: TelaDeEntrada,
 ): Promise<void> {
-  const salvas = await lerCredenciaisSalvas();
-  if (salvas) await acessar(salvas.login, salvas.senha, variante, tela);
+  const concluir = anunciarRedefinicao();
+  try {
+    const salvas = await lerCredenciaisSalvas();
+    if (salvas) await acessar(salvas.login, salvas.senha, variante, tela, concluir);
+  } finally {
+    concluir();
+  }
 }

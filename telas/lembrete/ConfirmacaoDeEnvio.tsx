@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { redefinirPilha } from '@/plataforma/navegacao';
+import { navegarPorToque, redefinirPilha } from '@/plataforma/navegacao';
 
 import { Botao } from './Botao';
 import { corDaEdicao } from './cor';
@@ -32,7 +32,11 @@ export function ConfirmacaoDeEnvio({ email }: Props): React.JSX.Element {
         <Text style={estilos.texto}>
           Tente novamente com as informações enviadas para seu e-mail.
         </Text>
-        <Botao rotulo=" IR PARA LOGIN " cor={cor} aoTocar={() => redefinirPilha('index')} />
+        <Botao
+          rotulo=" IR PARA LOGIN "
+          cor={cor}
+          aoTocar={() => navegarPorToque(() => redefinirPilha('index'))}
+        />
       </ScrollView>
     </SafeAreaView>
   );

@@ -2,12 +2,16 @@ import { router, type Href } from 'expo-router';
 
 import { Configuracoes, enderecoPaginaPublica } from '@/config/constantes';
 import { configuracoesEdicao } from '@/config/edicao';
-import { redefinirPilha } from '@/plataforma/navegacao';
+import { navegarPorToque, redefinirPilha } from '@/plataforma/navegacao';
 
 import type { AcaoBotao } from './tipos';
 
-/** What a press on a button of an onboarding screen does to the stack. */
+/** What a press on a button of an onboarding screen does to the stack, once per navigation. */
 export function executarAcao(acao: AcaoBotao): void {
+  navegarPorToque(() => navegar(acao));
+}
+
+function navegar(acao: AcaoBotao): void {
   // An edition built without an administrator code gets no "undefined" in its addresses.
   const codigoADM = configuracoesEdicao().codigoADM ?? '';
   switch (acao.tipo) {

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { enderecoPaginaPublica } from '@/config/constantes';
-import { redefinirPilha } from '@/plataforma/navegacao';
+import { navegarPorToque, redefinirPilha } from '@/plataforma/navegacao';
 import { registro } from '@/plataforma/registro';
 
 import type { AcaoControle, OrigemCodigo } from './tipos';
@@ -30,8 +30,13 @@ function codigoDa(origem: OrigemCodigo, contexto: ContextoAcao): string {
   return origem.tipo === 'fixo' ? origem.codigo : contexto.codigoConfigurado();
 }
 
-/** Runs a control's action. */
+/** Runs a control's action; a press that lands while its navigation is under way does nothing. */
 export function executarAcao(acao: AcaoControle, contexto: ContextoAcao): void {
+  if (acao.tipo === 'externo') void abrirFora(acao.endereco, acao.abertura);
+  else navegarPorToque(() => navegar(acao, contexto));
+}
+
+function navegar(acao: Exclude<AcaoControle, { tipo: 'externo' }>, contexto: ContextoAcao): void {
   switch (acao.tipo) {
     case 'esqueciSenha':
       router.push(`/${acao.rota}`);
@@ -47,9 +52,6 @@ export function executarAcao(acao: AcaoControle, contexto: ContextoAcao): void {
       redefinirPilha('WebPageConteudo', {
         url: enderecoPaginaPublica(codigoDa(acao.origem, contexto)),
       });
-      return;
-    case 'externo':
-      void abrirFora(acao.endereco, acao.abertura);
       return;
     case 'voltar':
       router.back();

@@ -10,12 +10,14 @@ import {
   lerCredenciaisSalvas,
   salvarDadosNoBanco,
 } from '@/session/credenciais';
+import * as Navegacao from '@/plataforma/navegacao';
 import * as Dispositivo from '@/session/dispositivo';
-import { acessar } from '@/telas/entrada/fluxo';
+import type { RegistroDispositivo } from '@/session/tipos';
+import { acessar, type VarianteFluxo } from '@/telas/entrada/fluxo';
 import { permissoesDoNivel } from '@/telas/entrada/permissoes';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { MORADORES, usarServicosLocais, type Morador } from '../servicos';
+import { MORADORES, usarServicosLocais, type Falha, type Morador } from '../servicos';
 
 const servicos = usarServicosLocais();
 const EDICAO: ConfiguracoesEdicao = {
@@ -170,21 +172,27 @@ describe('refused and failed sign-ins', () => {
     expect(pedidosA('Aplicativo/Login')).toHaveLength(0);
   });
 
-  it('stays on the login screen when the portal address is missing, with the credentials saved', async () => {
-    const { ana } = MORADORES;
-    servicos().falhar('/servico/Aplicativo/Redireciona', { tipo: 'status', status: 500 });
-    abrir('/LoginPadrao');
-    await entrar(ana.login, ana.senha);
-    await ocioso();
-    expect(alerta).toHaveBeenCalledWith(
-      'Erro',
-      'Não foi possível abrir o portal. Tente novamente.',
-    );
-    expect(pilha().rota).toBe('/LoginPadrao');
-    await waitFor(async () =>
-      expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
-    );
-  });
+  it.each<[string, Falha]>([
+    ['missing', { tipo: 'status', status: 500 }],
+    ['an answer without URL, "Erro"', { tipo: 'status', status: 200, corpo: {} }],
+  ])(
+    'stays on the login screen when the portal address is %s, with the credentials saved',
+    async (_caso, falha) => {
+      const { ana } = MORADORES;
+      servicos().falhar('/servico/Aplicativo/Redireciona', falha);
+      abrir('/LoginPadrao');
+      await entrar(ana.login, ana.senha);
+      await ocioso();
+      expect(alerta).toHaveBeenCalledWith(
+        'Erro',
+        'Não foi possível abrir o portal. Tente novamente.',
+      );
+      expect(pilha().rota).toBe('/LoginPadrao');
+      await waitFor(async () =>
+        expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
+      );
+    },
+  );
 });
 
 describe('silent sign-in at first show', () => {
@@ -210,40 +218,65 @@ describe('silent sign-in at first show', () => {
   });
 });
 
-describe('variant C', () => {
+describe('the device facts and the portal', () => {
   const telaDeTeste = (): { definirOcupado: jest.Mock; limparCampos: jest.Mock } => ({
     definirOcupado: jest.fn(),
     limparCampos: jest.fn(),
   });
 
-  it('reads the device facts before the portal opens', async () => {
-    const { ana } = MORADORES;
-    abrir('/Login');
+  /** Notes when the flow opens the portal and when it reads the device facts. */
+  function observarOrdem(dispositivo: () => Promise<RegistroDispositivo>): string[] {
     const ordem: string[] = [];
-    const real = Dispositivo.SolicitarInfoDispositivo;
-    jest.spyOn(Dispositivo, 'SolicitarInfoDispositivo').mockImplementation(async () => {
-      ordem.push(`dispositivo em ${pilha().rota}`);
-      return real();
+    const redefinir = Navegacao.redefinirPilha;
+    jest.spyOn(Navegacao, 'redefinirPilha').mockImplementation((...argumentos) => {
+      ordem.push('portal');
+      redefinir(...argumentos);
     });
-    await act(() => acessar(ana.login, ana.senha, 'C', telaDeTeste()));
-    expect(ordem).toEqual(['dispositivo em /Login']);
-    expect(pilha().rota).toBe('/WebPage');
-  });
+    jest.spyOn(Dispositivo, 'SolicitarInfoDispositivo').mockImplementation(() => {
+      ordem.push('dispositivo');
+      return dispositivo();
+    });
+    return ordem;
+  }
 
-  it('a failure while reading the device facts leaves the resident on the login screen', async () => {
-    const { ana } = MORADORES;
-    abrir('/Login');
-    jest.spyOn(Dispositivo, 'SolicitarInfoDispositivo').mockRejectedValue(new Error('sem dados'));
-    const tela = telaDeTeste();
-    await act(() => acessar(ana.login, ana.senha, 'C', tela));
-    expect(pilha().rota).toBe('/Login');
-    expect(tela.limparCampos).toHaveBeenCalled();
-    expect(tela.definirOcupado).toHaveBeenLastCalledWith(false);
-    expect(alerta).not.toHaveBeenCalled();
-    await waitFor(async () =>
-      expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
-    );
-  });
+  it.each<[VarianteFluxo, string[]]>([
+    ['A', ['portal', 'dispositivo']],
+    ['B', ['portal', 'dispositivo']],
+    ['C', ['dispositivo', 'portal']],
+  ])(
+    'variant %s opens the portal and reads the device facts in the order %j',
+    async (variante, esperada) => {
+      const { ana } = MORADORES;
+      abrir('/Login');
+      const ordem = observarOrdem(Dispositivo.SolicitarInfoDispositivo);
+      await act(() => acessar(ana.login, ana.senha, variante, telaDeTeste()));
+      expect(ordem).toEqual(esperada);
+      expect(pilha().rota).toBe('/WebPage');
+    },
+  );
+
+  it.each<[VarianteFluxo, string]>([
+    ['A', '/WebPage'],
+    ['B', '/WebPage'],
+    ['C', '/Login'],
+  ])(
+    'variant %s: a failure while reading the device facts leaves the resident on %s, with no alert',
+    async (variante, rota) => {
+      const { ana } = MORADORES;
+      abrir('/Login');
+      observarOrdem(() => Promise.reject(new Error('sem dados')));
+      const tela = telaDeTeste();
+      await act(() => acessar(ana.login, ana.senha, variante, tela));
+      expect(pilha().rota).toBe(rota);
+      expect(tela.limparCampos).toHaveBeenCalled();
+      expect(tela.definirOcupado).toHaveBeenLastCalledWith(false);
+      expect(alerta).not.toHaveBeenCalled();
+      expect(pedidosA('Aplicativo/Atualizacao/v2')).toHaveLength(0);
+      await waitFor(async () =>
+        expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
+      );
+    },
+  );
 });
 
 describe('runtime permissions', () => {

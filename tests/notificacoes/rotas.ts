@@ -23,3 +23,12 @@ export async function passarTempo(ms: number): Promise<void> {
 export function permitirTudo(): void {
   jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
 }
+
+/** Waits in real time, for answers of the stand-in, until the condition holds. */
+export async function ateQue(condicao: () => boolean, limiteMs = 5000): Promise<void> {
+  const { setTimeout: relogioReal } = jest.requireActual<typeof import('timers')>('timers');
+  for (let passado = 0; !condicao(); passado += 20) {
+    if (passado >= limiteMs) throw new Error('A condição não se cumpriu a tempo');
+    await act(() => new Promise<void>((resolver) => relogioReal(resolver, 20)));
+  }
+}

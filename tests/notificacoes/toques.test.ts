@@ -201,6 +201,26 @@ describe('a tap on the app’s own notification', () => {
     expect(empilhar).not.toHaveBeenCalled();
   });
 
+  it('opens nothing and signs in nowhere for an answer that was no tap on the notification', async () => {
+    await chegaPush({ Tip: 'boleto', Cont: '42' });
+    // A button of the notification's own, not the notification itself.
+    simulador.tocar('100', 'marcar-como-lida');
+    await esperar(200);
+    expect(servicos().pedidos).toEqual([]);
+    expect(empilhar).not.toHaveBeenCalled();
+  });
+
+  it('opens the page once when the phone hands the same tap over twice', async () => {
+    await chegaPush({ Tip: 'boleto', Cont: '42' });
+    simulador.tocar('100');
+    simulador.entregarDeNovo();
+    await acessoAutomaticoTerminado();
+    await waitFor(() => expect(empilhar).toHaveBeenCalled());
+    await esperar(100);
+    expect(caminhos().filter((caminho) => caminho === ENTRADA)).toHaveLength(1);
+    expect(empilhar.mock.calls).toEqual([paginaDoItem('boleto', '42')]);
+  });
+
   it('opens one page for each of two notifications tapped one after the other', async () => {
     await chegaPush({ Tip: 'boleto', Cont: '1' });
     simulador.tocar('100');
@@ -220,6 +240,12 @@ describe('a tap on a local notification whose data hold a PayloadPush', () => {
       { Tip: 'boleto', Cont: '42', PayloadPush: '{"Tip":"assembleia","Cont":"7"}' },
       'assembleia',
       '7',
+    ],
+    [
+      'puts numbers in it into the address as their digits',
+      { Tip: 'boleto', PayloadPush: '{"Tip":12,"Cont":913}' },
+      '12',
+      '913',
     ],
     [
       'reads Tip and Cont when it is empty',

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Alert, PermissionsAndroid } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Constantes } from '@/config/constantes';
+import type { ConfiguracoesEdicao } from '@/config/tipos';
+import * as Navegacao from '@/plataforma/navegacao';
+import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
+
+import { definirEdicaoDeTeste } from '../edicao';
+import { ateQue } from '../notificacoes/rotas';
+import { MORADORES, usarServicosLocais } from '../servicos';
+
+const servicos = usarServicosLocais();
+const { ana, bruno } = MORADORES;
+const PADRAO: ConfiguracoesEdicao = {
+  flavorType: 'vilaris',
+  flavor: 'Aurel',
+  codigoADM: '00123456',
+  hasRegister: true,
+};
+const personalizada = (flavor: string): ConfiguracoesEdicao => ({
+  flavorType: 'personalizada',
+  flavor,
+  codigoADM: '00445566',
+});
+const ENTRADA = '/servico/Aplicativo/Login';
+const REGISTRO_APARELHO = '/servico/Aplicativo/Atualizacao/v2';
+const { setTimeout: relogioReal } = jest.requireActual<typeof import('timers')>('timers');
+
+let vista: ReturnType<typeof renderRouter>;
+
+beforeEach(async () => {
+  await deletarDadosAntigos();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * Opens a screen by its route. `relogio: 'real'` lets the fake timers follow the clock, for
+ * sign-ins over real HTTP; otherwise the fake clock stands still until a test moves it.
+ */
+function abrir(edicao: ConfiguracoesEdicao, rota: string, relogio?: 'real'): void {
+  definirEdicaoDeTeste(edicao);
+  vista = renderRouter('./app', { initialUrl: rota });
+  if (relogio) jest.useFakeTimers({ advanceTimers: true });
+}
+
+function nomesNaPilha(): string[] {
+  return (vista.getRouterState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
+}
+
+function pedidosA(caminho: string): number {
+  return servicos().pedidos.filter((p) => p.caminho === caminho).length;
+}
+
+/** The handler that the platform runs when the element is pressed. */
+function acaoDeToque(elemento: ReactTestInstance): () => void {
+  let atual: ReactTestInstance | null = elemento;
+  while (atual && typeof atual.props.onPress !== 'function') atual = atual.parent;
+  if (!atual) throw new Error('O elemento não tem ação de toque');
+  return atual.props.onPress as () => void;
+}
+
+/** Two presses that land before the screen renders again, as a fast double tap does. */
+function duasVezesDeUmaVez(elemento: ReactTestInstance): void {
+  const acao = acaoDeToque(elemento);
+  act(() => {
+    acao();
+    acao();
+  });
+}
+
+/** Two presses on the same control, the second on the screen that the first has covered. */
+function duasVezesSeguidas(elemento: ReactTestInstance): void {
+  fireEvent.press(elemento);
+  fireEvent.press(elemento);
+}
+
+const ESTILOS = [
+  ['before the screen renders again', duasVezesDeUmaVez],
+  ['the second on the covered screen', duasVezesSeguidas],
+] as const;
+
+describe('two presses on a sign-in button before it shows the busy state', () => {
+  it.each<[string, ConfiguracoesEdicao, string, string]>([
+    ['the standard login screen', PADRAO, '/LoginPadrao', 'ACESSAR'],
+    ['Rivadel', personalizada('Rivadel'), '/telasPersonalizadas/Rivadel', 'ENTRAR'],
+  ])('%s sends one sign-in and one device record', async (_tela, edicao, rota, botao) => {
+    abrir(edicao, rota, 'real');
+    fireEvent.changeText(screen.getByLabelText('Usuário'), ana.login);
+    fireEvent.changeText(screen.getByLabelText('Senha'), ana.senha);
+    duasVezesDeUmaVez(screen.getByRole('button', { name: botao }));
+    await ateQue(() => pedidosA(REGISTRO_APARELHO) > 0);
+    await act(() => new Promise<void>((resolver) => relogioReal(resolver, 200)));
+    expect(nomesNaPilha()).toEqual(['WebPage']);
+    expect(pedidosA(ENTRADA)).toBe(1);
+    expect(pedidosA(REGISTRO_APARELHO)).toBe(1);
+  });
+
+  it('a press while the silent sign-in of the first show runs starts no second one', async () => {
+    servicos().latencia(300);
+    await salvarDadosNoBanco(bruno.login, bruno.senha);
+    abrir(PADRAO, '/LoginPadrao', 'real');
+    const botao = screen.getByRole('button', { name: 'ACESSAR' });
+    await ateQue(() => botao.props.accessibilityState?.disabled === true);
+    // The handler itself, as a press that landed just before the button was disabled.
+    act(() => acaoDeToque(botao)());
+    await ateQue(() => pedidosA(REGISTRO_APARELHO) > 0);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(pedidosA(ENTRADA)).toBe(1);
+    expect(vista.getSearchParams().url).toContain(`id=${bruno.idPortal}`);
+  });
+
+  it('Sombrel: "Pular e acessar" twice gives one login screen, one silent sign-in and one device record', async () => {
+    await salvarDadosNoBanco(ana.login, ana.senha);
+    abrir(personalizada('Sombrel'), '/telasPersonalizadas/Sombrel_Onboarding', 'real');
+    duasVezesSeguidas(screen.getByRole('button', { name: 'Pular e acessar' }));
+    await ateQue(() => pedidosA(REGISTRO_APARELHO) > 0);
+    await act(() => new Promise<void>((resolver) => relogioReal(resolver, 200)));
+    expect(nomesNaPilha()).toEqual(['WebPage']);
+    expect(pedidosA(ENTRADA)).toBe(1);
+    expect(pedidosA(REGISTRO_APARELHO)).toBe(1);
+  });
+});
+
+describe('two presses on a control that opens a screen', () => {
+  const casos: [string, string, ConfiguracoesEdicao, string, string[]][] = [
+    [
+      'Pilvo',
+      'Esqueci minha senha!',
+      personalizada('Pilvo'),
+      '/telasPersonalizadas/Pilvo',
+      ['telasPersonalizadas/Pilvo', 'EsqueciMinhaSenhaMinhaAdm'],
+    ],
+    [
+      'Pilvo',
+      'Cadastre-se',
+      personalizada('Pilvo'),
+      '/telasPersonalizadas/Pilvo',
+      ['telasPersonalizadas/Pilvo', 'CadastreSe'],
+    ],
+    [
+      'Sombrel_Onboarding',
+      'Pular e acessar',
+      personalizada('Sombrel'),
+      '/telasPersonalizadas/Sombrel_Onboarding',
+      ['telasPersonalizadas/Sombrel_Onboarding', 'telasPersonalizadas/Sombrel'],
+    ],
+  ];
+
+  describe.each(ESTILOS)('%s', (_estilo, tocarDuasVezes) => {
+    it.each(casos)('%s: "%s" opens one screen', (_tela, controle, edicao, rota, pilha) => {
+      abrir(edicao, rota);
+      tocarDuasVezes(screen.getByLabelText(controle));
+      expect(nomesNaPilha()).toEqual(pilha);
+    });
+  });
+
+  it.each<[string, string, () => void, string]>([
+    [
+      'Pilvo’s About control',
+      'Sobre a Pilvo',
+      () => abrir(personalizada('Pilvo'), '/telasPersonalizadas/Pilvo'),
+      'WebPageConteudo',
+    ],
+    [
+      'the confirmation screen’s button',
+      'IR PARA LOGIN',
+      () => {
+        abrir(PADRAO, '/LoginPadrao');
+        act(() => router.push('/ConfirmacaoDeEnvio?email=ana%40exemplo.com.br'));
+      },
+      'index',
+    ],
+  ])('%s resets the stack once', (_controle, rotulo, abrirTela, rota) => {
+    abrirTela();
+    const redefinir = jest.spyOn(Navegacao, 'redefinirPilha');
+    duasVezesDeUmaVez(screen.getByLabelText(rotulo));
+    expect(redefinir.mock.calls.map(([destino]) => destino)).toEqual([rota]);
+  });
+});
+
+describe('navigations after a pressed one are not held back', () => {
+  const PILVO = '/telasPersonalizadas/Pilvo';
+  const esqueci = (): ReactTestInstance => screen.getByLabelText('Esqueci minha senha!');
+
+  it('back, then a press, opens the screen again', () => {
+    abrir(personalizada('Pilvo'), PILVO);
+    fireEvent.press(esqueci());
+    act(() => router.back());
+    fireEvent.press(esqueci());
+    expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Pilvo', 'EsqueciMinhaSenhaMinhaAdm']);
+  });
+
+  it('a press once the screen transition is over navigates again', () => {
+    abrir(personalizada('Pilvo'), PILVO);
+    const controle = esqueci();
+    fireEvent.press(controle);
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(controle);
+    expect(nomesNaPilha()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(controle);
+    expect(nomesNaPilha()).toEqual([
+      'telasPersonalizadas/Pilvo',
+      'EsqueciMinhaSenhaMinhaAdm',
+      'EsqueciMinhaSenhaMinhaAdm',
+    ]);
+  });
+
+  it('the portal of a sign-in and a notification’s page right after a press still open', () => {
+    const portal = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=1`;
+    abrir(personalizada('Pilvo'), PILVO);
+    fireEvent.press(esqueci());
+    act(() => Navegacao.redefinirPilha('WebPage', { url: portal }));
+    act(() => Navegacao.empilhar('WebPage', { url: `${portal}&recurso=boleto&controle=1` }));
+    expect(nomesNaPilha()).toEqual(['WebPage', 'WebPage']);
+  });
+});

@@ -1,0 +1,46 @@
+import { renderRouter } from 'expo-router/testing-library';
+
+import { Constantes } from '@/config/constantes';
+import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
+import * as Sessao from '@/session/sessao';
+
+import { definirEdicaoDeTeste } from '../edicao';
+import { MORADORES, usarServicosLocais } from '../servicos';
+import { ateQue, permitirTudo, pilha } from './rotas';
+import { enderecoItem, simulador } from './simulador';
+
+// The portal's file actions load it; this test opens no file.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+
+usarServicosLocais();
+const { ana } = MORADORES;
+const PORTAL = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
+const ITEM = enderecoItem(Constantes.URL_APP_HOST, ana, 'encomenda', '913');
+const { setTimeout: relogioReal } = jest.requireActual<typeof import('timers')>('timers');
+
+beforeEach(permitirTudo);
+afterEach(() => jest.restoreAllMocks());
+
+// The launching tap is read once a run: one launch a file.
+it('waits for a login screen’s own sign-in, slower than the tap’s, and opens over its portal', async () => {
+  await deletarDadosAntigos();
+  await salvarDadosNoBanco(ana.login, ana.senha);
+  // The screen's sign-in is slow; the tap's own, inside the session client, is not.
+  const logar = Sessao.Logar;
+  jest.spyOn(Sessao, 'Logar').mockImplementation(async (...argumentos) => {
+    await new Promise((resolver) => relogioReal(resolver, 800));
+    return logar(...argumentos);
+  });
+  definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel' });
+  const dados = { Tit: 'Encomenda', Tip: 'encomenda', Cont: '913' };
+  simulador.prepararAbertura(simulador.respostaDePush(dados, { id: '0:abertura-lenta' }));
+
+  const resultado = renderRouter('./app', { initialUrl: '/' });
+  jest.useFakeTimers({ advanceTimers: true });
+
+  await ateQue(() => pilha(resultado).length === 2);
+  expect(pilha(resultado)).toEqual([
+    { name: 'WebPage', params: { url: PORTAL } },
+    { name: 'WebPage', params: { url: ITEM } },
+  ]);
+});
