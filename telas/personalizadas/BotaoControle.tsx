@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fundoLegivel } from '@/telas/componentes/contraste';
+
 import { ImagemDeFundo } from './ImagemDeFundo';
 import type { CoresTela, FaceControle } from './tipos';
 
@@ -33,7 +35,10 @@ export function BotaoControle({
       hitSlop={8}
       style={[
         face.tipo === 'botao' && !face.fundo
-          ? [estilos.botao, { backgroundColor: cores.principal }]
+          ? [
+              estilos.botao,
+              { backgroundColor: fundoLegivel(cores.principal, cores.textoPrincipal) },
+            ]
           : null,
         desativado ? estilos.desativado : null,
         estilo,

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fundoLegivel } from '@/telas/componentes/contraste';
+
 import { BotaoControle } from './BotaoControle';
 import { Controles } from './Controles';
 import type { Controle, CoresTela } from './tipos';
@@ -33,7 +35,13 @@ export function Rodape({
   return (
     <View
       testID="rodape"
-      style={[estilos.barra, { backgroundColor: cores.principal, paddingBottom: margemBase }]}
+      style={[
+        estilos.barra,
+        {
+          backgroundColor: fundoLegivel(cores.principal, cores.textoPrincipal),
+          paddingBottom: margemBase + 8,
+        },
+      ]}
     >
       {controles.map((controle, i) => (
         <BotaoControle
