@@ -84,7 +84,7 @@ export function TelaPersonalizada({ descricao }: Props): React.JSX.Element {
           <BlocoFormulario
             descricao={descricao}
             fluxo={fluxo}
-            alturaCoberta={teclado.alturaCoberta}
+            teclado={teclado}
             aoTocar={aoTocar}
           />
         </View>
