@@ -105,9 +105,11 @@ export function BlocoFormulario({ descricao, fluxo, teclado, aoTocar }: Props): 
 const estilos = StyleSheet.create({
   titulo: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   informacao: { fontSize: 15, textAlign: 'center', marginBottom: 12 },
-  cartao: { padding: 16, borderRadius: 12, overflow: 'hidden' },
+  // Clear of the card picture's rounded corners, which grow with the card.
+  cartao: { paddingHorizontal: 28, paddingVertical: 32, borderRadius: 12, overflow: 'hidden' },
   cartaoComBotaoNaBorda: { paddingBottom: 0, marginBottom: 28, overflow: 'visible' },
-  naBorda: { marginBottom: -24 },
+  // The card picture's edge lies a little inside its box: the button's middle meets that edge.
+  naBorda: { marginBottom: -12 },
   logoProduto: {
     width: 120,
     height: 30,

@@ -10,6 +10,8 @@ type Props = {
   cores: CoresTela;
   desativado: boolean;
   aoTocar(): void;
+  /** Shares a row with other controls: a picture face then fills its share of the width. */
+  naLinha?: boolean;
   estilo?: StyleProp<ViewStyle>;
 };
 
@@ -23,6 +25,7 @@ export function BotaoControle({
   cores,
   desativado,
   aoTocar,
+  naLinha = false,
   estilo,
 }: Props): React.JSX.Element {
   return (
@@ -47,7 +50,11 @@ export function BotaoControle({
       {face.tipo === 'ligacao' ? (
         <Text style={[estilos.ligacao, { color: cores.texto }]}>{face.texto}</Text>
       ) : face.tipo === 'imagem' ? (
-        <Image source={face.imagem} style={estilos.imagem} accessibilityIgnoresInvertColors />
+        <Image
+          source={face.imagem}
+          style={naLinha ? estilos.imagemNaLinha : estilos.imagem}
+          accessibilityIgnoresInvertColors
+        />
       ) : face.fundo ? (
         <ImagemDeFundo source={face.fundo} style={estilos.painel} resizeMode="stretch">
           <Text style={[estilos.rotulo, { color: face.corRotulo ?? cores.textoPrincipal }]}>
@@ -68,10 +75,13 @@ const estilos = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
   },
-  painel: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  rotulo: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  painel: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  // Two labels share a foot bar of a phone's width on one line, where it is 400 points or more.
+  rotulo: { fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   imagem: { width: 44, height: 44, resizeMode: 'contain' },
+  // Wide pictures carry a name of their own, which must stay readable: as tall as a button.
+  imagemNaLinha: { width: '100%', height: 56, resizeMode: 'contain' },
   desativado: { opacity: 0.5 },
 });

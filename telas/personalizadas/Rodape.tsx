@@ -39,7 +39,7 @@ export function Rodape({
         estilos.barra,
         {
           backgroundColor: fundoLegivel(cores.principal, cores.textoPrincipal),
-          paddingBottom: margemBase + 8,
+          paddingBottom: margemBase + 6,
         },
       ]}
     >
@@ -59,7 +59,14 @@ export function Rodape({
 
 const estilos = StyleSheet.create({
   rodape: { paddingHorizontal: 24 },
-  barra: { flexDirection: 'row', alignItems: 'stretch' },
-  quadrado: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  // Clear of the screen's edges, each button apart from its neighbour.
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    gap: 6,
+    paddingHorizontal: 6,
+    paddingTop: 6,
+  },
+  quadrado: { width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   parte: { flex: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { ImageBackground, StyleSheet, Text, type TextStyle } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Image, ImageBackground, StyleSheet, Text, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { contraste } from '@/telas/componentes/contraste';
@@ -55,6 +55,19 @@ describe('every text of every custom login screen stands out from what lies behi
       .filter((linha) => linha !== null);
     expect(ilegiveis).toEqual([]);
   });
+});
+
+describe('picture buttons', () => {
+  it.each(['Locação e vendas', 'Nisper Plus'])(
+    'Nisper "%s" fills its half of the row at the height of a button, so that its name reads',
+    (nome) => {
+      abrirTela('Nisper');
+      const imagem = within(screen.getByRole('button', { name: nome })).UNSAFE_getByType(Image);
+      expect(StyleSheet.flatten(imagem.props.style)).toEqual(
+        expect.objectContaining({ width: '100%', height: 56 }),
+      );
+    },
+  );
 });
 
 describe('links drawn on a form card', () => {
