@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { fundoLegivel } from '@/telas/componentes/contraste';
+
 type Props = {
   /** Shown exactly, blanks included; a screen reader reads it without them. */
   rotulo: string;
+  /** The edition's colour; darkened where the white label would hardly show on it. */
   cor: string;
   aoTocar(): void;
 };
@@ -14,7 +17,10 @@ export function Botao({ rotulo, cor, aoTocar }: Props): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel={rotulo.trim()}
       onPress={aoTocar}
-      style={({ pressed }) => [estilos.botao, { backgroundColor: cor, opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [
+        estilos.botao,
+        { backgroundColor: fundoLegivel(cor), opacity: pressed ? 0.8 : 1 },
+      ]}
     >
       <Text style={estilos.texto}>{rotulo}</Text>
     </Pressable>

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { fundoLegivel } from '@/telas/componentes/contraste';
+
 import { executarAcao } from './acoes';
 import type { BotaoOnboarding } from './tipos';
 
@@ -20,7 +22,7 @@ export function BotaoRodape({ botao, cor, corTexto, largo }: Props): React.JSX.E
       onPress={() => executarAcao(botao.acao)}
       style={({ pressed }) => [
         estilos.botao,
-        cor ? { backgroundColor: cor } : estilos.semFundo,
+        cor ? { backgroundColor: fundoLegivel(cor, corTexto) } : estilos.semFundo,
         largo && estilos.largo,
         pressed && estilos.pressionado,
       ]}

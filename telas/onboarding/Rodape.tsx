@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fundoLegivel } from '@/telas/componentes/contraste';
+
 import { BotaoRodape } from './BotaoRodape';
 import type { MembroOnboarding } from './tipos';
 
@@ -16,7 +18,9 @@ export function Rodape({ membro, pontos }: Props): React.JSX.Element {
 
   if (disposicaoBotoes === 'barra') {
     return (
-      <View style={[estilos.barra, { backgroundColor: cores.botao }]}>
+      <View
+        style={[estilos.barra, { backgroundColor: fundoLegivel(cores.botao, cores.textoBotao) }]}
+      >
         <View style={estilos.pontosDaBarra}>{pontos}</View>
         {botoes.map((botao) => (
           <BotaoRodape key={botao.rotulo} botao={botao} corTexto={cores.textoBotao} />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
@@ -7,22 +8,20 @@ import { BotaoDeEntrada } from './BotaoDeEntrada';
 import { Campos } from './Campos';
 import { Controles } from './Controles';
 import type { Controle, DescricaoTela } from './tipos';
+import { useElevacao } from './useElevacao';
+import type { EstadoTeclado } from './useTeclado';
 
 type Props = {
   descricao: DescricaoTela;
   fluxo: FluxoDeEntrada;
-  /** How much of the screen the keyboard covers now. */
-  alturaCoberta: number;
+  teclado: EstadoTeclado;
   aoTocar(controle: Controle): void;
 };
 
 /** Title and info lines, fields, sign-in button, the form's controls and the product logo. */
-export function BlocoFormulario({
-  descricao,
-  fluxo,
-  alturaCoberta,
-  aoTocar,
-}: Props): React.JSX.Element {
+export function BlocoFormulario({ descricao, fluxo, teclado, aoTocar }: Props): React.JSX.Element {
+  const area = useRef<View>(null);
+  const elevacao = useElevacao(area, teclado, descricao.teclado === 'elevarFormulario');
   const { disposicao, cores, botaoEntrar } = descricao;
   const doLugar = (lugar: Controle['lugar']): Controle[] =>
     descricao.controles.filter((c) => c.lugar === lugar);
@@ -61,12 +60,10 @@ export function BlocoFormulario({
     </>
   );
   const elevado =
-    descricao.teclado === 'elevarFormulario' && alturaCoberta > 0
-      ? { transform: [{ translateY: -alturaCoberta }] }
-      : null;
+    elevacao.deslocamento > 0 ? { transform: [{ translateY: -elevacao.deslocamento }] } : null;
 
   return (
-    <View>
+    <View ref={area} testID="area-do-formulario" onLayout={elevacao.medir}>
       <View testID="bloco-formulario" style={elevado}>
         {descricao.titulo ? (
           <Text accessibilityRole="header" style={[estilos.titulo, { color: cores.texto }]}>
@@ -99,7 +96,7 @@ export function BlocoFormulario({
         ) : null}
       </View>
       {descricao.teclado === 'acolchoarFormulario' ? (
-        <View testID="espaco-do-teclado" style={{ height: alturaCoberta }} />
+        <View testID="espaco-do-teclado" style={{ height: teclado.alturaCoberta }} />
       ) : null}
     </View>
   );
@@ -108,9 +105,11 @@ export function BlocoFormulario({
 const estilos = StyleSheet.create({
   titulo: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   informacao: { fontSize: 15, textAlign: 'center', marginBottom: 12 },
-  cartao: { padding: 16, borderRadius: 12, overflow: 'hidden' },
+  // Clear of the card picture's rounded corners, which grow with the card.
+  cartao: { paddingHorizontal: 28, paddingVertical: 32, borderRadius: 12, overflow: 'hidden' },
   cartaoComBotaoNaBorda: { paddingBottom: 0, marginBottom: 28, overflow: 'visible' },
-  naBorda: { marginBottom: -24 },
+  // The card picture's edge lies a little inside its box: the button's middle meets that edge.
+  naBorda: { marginBottom: -12 },
   logoProduto: {
     width: 120,
     height: 30,

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fundoLegivel } from '@/telas/componentes/contraste';
+
 import { ImagemDeFundo } from './ImagemDeFundo';
 import type { CoresTela, FaceControle } from './tipos';
 
@@ -8,6 +10,8 @@ type Props = {
   cores: CoresTela;
   desativado: boolean;
   aoTocar(): void;
+  /** Shares a row with other controls: a picture face then fills its share of the width. */
+  naLinha?: boolean;
   estilo?: StyleProp<ViewStyle>;
 };
 
@@ -21,6 +25,7 @@ export function BotaoControle({
   cores,
   desativado,
   aoTocar,
+  naLinha = false,
   estilo,
 }: Props): React.JSX.Element {
   return (
@@ -33,7 +38,10 @@ export function BotaoControle({
       hitSlop={8}
       style={[
         face.tipo === 'botao' && !face.fundo
-          ? [estilos.botao, { backgroundColor: cores.principal }]
+          ? [
+              estilos.botao,
+              { backgroundColor: fundoLegivel(cores.principal, cores.textoPrincipal) },
+            ]
           : null,
         desativado ? estilos.desativado : null,
         estilo,
@@ -42,7 +50,11 @@ export function BotaoControle({
       {face.tipo === 'ligacao' ? (
         <Text style={[estilos.ligacao, { color: cores.texto }]}>{face.texto}</Text>
       ) : face.tipo === 'imagem' ? (
-        <Image source={face.imagem} style={estilos.imagem} accessibilityIgnoresInvertColors />
+        <Image
+          source={face.imagem}
+          style={naLinha ? estilos.imagemNaLinha : estilos.imagem}
+          accessibilityIgnoresInvertColors
+        />
       ) : face.fundo ? (
         <ImagemDeFundo source={face.fundo} style={estilos.painel} resizeMode="stretch">
           <Text style={[estilos.rotulo, { color: face.corRotulo ?? cores.textoPrincipal }]}>
@@ -63,10 +75,13 @@ const estilos = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
   },
-  painel: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  rotulo: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  painel: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  // Two labels share a foot bar of a phone's width on one line, where it is 400 points or more.
+  rotulo: { fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   imagem: { width: 44, height: 44, resizeMode: 'contain' },
+  // Wide pictures carry a name of their own, which must stay readable: as tall as a button.
+  imagemNaLinha: { width: '100%', height: 56, resizeMode: 'contain' },
   desativado: { opacity: 0.5 },
 });

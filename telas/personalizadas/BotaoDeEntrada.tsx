@@ -39,7 +39,14 @@ export function BotaoDeEntrada({ botao, cores, ocupado, aoTocar }: Props): React
       style={circular ? estilos.direita : estilos.centro}
     >
       {ocupado ? (
-        <View style={[tamanho, estilos.disco, { backgroundColor: cores.principal }]}>
+        <View
+          testID="disco-ocupado"
+          style={[
+            tamanho,
+            estilos.disco,
+            { backgroundColor: cores.principal, borderColor: cores.textoPrincipal },
+          ]}
+        >
           <ActivityIndicator size="small" color={cores.textoPrincipal} />
         </View>
       ) : (
@@ -55,5 +62,6 @@ const estilos = StyleSheet.create({
   centro: { alignSelf: 'center', marginTop: 12 },
   circulo: { width: DIAMETRO, height: DIAMETRO, borderRadius: DIAMETRO / 2 },
   retangulo: { width: 220, height: 52, borderRadius: 8, resizeMode: 'contain' },
-  disco: { alignItems: 'center', justifyContent: 'center' },
+  // The ring keeps the disc apart from a screen of its own colour.
+  disco: { alignItems: 'center', justifyContent: 'center', borderWidth: 3 },
 });

@@ -44,7 +44,8 @@ export function Cabeca({ disposicao, nome, margemTopo }: Props): React.JSX.Eleme
           <Logo imagem={disposicao.logo} nome={nome} />
         </View>
       ) : (
-        <View style={faixa} />
+        // The background's own logo stands in its upper part: the form keeps below it.
+        <View style={{ height: height * 0.4 + margemTopo }} />
       );
     case 'barraDeRodape':
       return <View style={{ height: margemTopo }} />;

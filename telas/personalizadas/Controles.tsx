@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BotaoControle } from './BotaoControle';
 import type { Controle, CoresTela } from './tipos';
@@ -24,6 +24,15 @@ function sobreImagem(controle: Controle): boolean {
   return controle.face.tipo === 'botao' && controle.face.fundo !== null;
 }
 
+/**
+ * Texts beside each other keep their own widths, so that a long one gets the room a short one
+ * leaves; pictures beside each other share the row's width equally.
+ */
+function estiloNaLinha(controle: Controle, tamanhoDaLinha: number): ViewStyle | null {
+  if (tamanhoDaLinha > 1) return controle.face.tipo === 'imagem' ? estilos.parte : estilos.lado;
+  return sobreImagem(controle) ? estilos.largo : null;
+}
+
 export function Controles({ controles, cores, ocupado, aoTocar }: Props): React.JSX.Element | null {
   if (controles.length === 0) return null;
   return (
@@ -37,9 +46,8 @@ export function Controles({ controles, cores, ocupado, aoTocar }: Props): React.
               cores={cores}
               desativado={controle.bloqueadoSeOcupado && ocupado}
               aoTocar={() => aoTocar(controle)}
-              estilo={
-                linha.length > 1 ? estilos.lado : sobreImagem(controle) ? estilos.largo : null
-              }
+              naLinha={linha.length > 1}
+              estilo={estiloNaLinha(controle, linha.length)}
             />
           ))}
         </View>
@@ -50,7 +58,8 @@ export function Controles({ controles, cores, ocupado, aoTocar }: Props): React.
 
 const estilos = StyleSheet.create({
   controles: { marginTop: 12, gap: 4 },
-  linha: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
-  lado: { flex: 1, alignItems: 'center' },
+  linha: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: 12 },
+  lado: { flexShrink: 1, alignItems: 'center' },
+  parte: { flex: 1, alignItems: 'center' },
   largo: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fundoLegivel } from '@/telas/componentes/contraste';
+
 import { BotaoControle } from './BotaoControle';
 import { Controles } from './Controles';
 import type { Controle, CoresTela } from './tipos';
@@ -33,7 +35,13 @@ export function Rodape({
   return (
     <View
       testID="rodape"
-      style={[estilos.barra, { backgroundColor: cores.principal, paddingBottom: margemBase }]}
+      style={[
+        estilos.barra,
+        {
+          backgroundColor: fundoLegivel(cores.principal, cores.textoPrincipal),
+          paddingBottom: margemBase + 6,
+        },
+      ]}
     >
       {controles.map((controle, i) => (
         <BotaoControle
@@ -51,7 +59,14 @@ export function Rodape({
 
 const estilos = StyleSheet.create({
   rodape: { paddingHorizontal: 24 },
-  barra: { flexDirection: 'row', alignItems: 'stretch' },
-  quadrado: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  // Clear of the screen's edges, each button apart from its neighbour.
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    gap: 6,
+    paddingHorizontal: 6,
+    paddingTop: 6,
+  },
+  quadrado: { width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   parte: { flex: 1, justifyContent: 'center' },
 });

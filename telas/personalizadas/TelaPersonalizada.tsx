@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { configuracoesEdicao } from '@/config/edicao';
+import { opacidadeDoVeu } from '@/telas/componentes/contraste';
 import { useFluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
 
 import { ImagemDeFundo } from './ImagemDeFundo';
@@ -49,12 +50,18 @@ export function TelaPersonalizada({ descricao }: Props): React.JSX.Element {
   const noCanto = controles.filter((c) => c.lugar === 'canto');
   const doRodape = controles.filter((c) => c.lugar === 'rodape');
   const folha = disposicao.tipo === 'faixaDeCabecalho';
+  // The picture is in the principal colour: where that is too light for the white texts over it,
+  // a black veil darkens it just enough, keeping its hue.
+  const veu = fundo ? opacidadeDoVeu(cores.principal, cores.texto) : 0;
 
   return (
-    <View style={[estilos.tela, { backgroundColor: cores.fundo }]}>
+    <View testID="tela-personalizada" style={[estilos.tela, { backgroundColor: cores.fundo }]}>
       <Stack.Screen options={{ headerShown: false }} />
       {fundo ? (
         <ImagemDeFundo source={fundo} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      {veu > 0 ? (
+        <View testID="veu" style={[StyleSheet.absoluteFill, estilos.veu, { opacity: veu }]} />
       ) : null}
       <ScrollView
         contentContainerStyle={estilos.rolagem}
@@ -77,7 +84,7 @@ export function TelaPersonalizada({ descricao }: Props): React.JSX.Element {
           <BlocoFormulario
             descricao={descricao}
             fluxo={fluxo}
-            alturaCoberta={teclado.alturaCoberta}
+            teclado={teclado}
             aoTocar={aoTocar}
           />
         </View>
@@ -107,4 +114,5 @@ const estilos = StyleSheet.create({
   corpo: { flex: 1, paddingTop: 16 },
   folha: { marginTop: -24, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   canto: { position: 'absolute' },
+  veu: { backgroundColor: '#000000', pointerEvents: 'none' },
 });

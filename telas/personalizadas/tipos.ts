@@ -83,7 +83,8 @@ export type Disposicao =
 
 /**
  * What the screen does of its own when the keyboard opens. `elevarFormulario`: the form block
- * moves up by the covered height; `acolchoarFormulario`: that much space is added under it;
+ * moves up by as much of it as the keyboard covers; `acolchoarFormulario`: space as high as the
+ * part of the window that the keyboard covers is added under it;
  * `ocultarRodape`: the foot is removed while the keyboard is shown.
  */
 export type TratamentoTeclado =

@@ -1,4 +1,10 @@
-import { contraste, textoLegivel } from '@/telas/componentes/contraste';
+import {
+  contraste,
+  escurecida,
+  fundoLegivel,
+  opacidadeDoVeu,
+  textoLegivel,
+} from '@/telas/componentes/contraste';
 
 describe('text colour contrast', () => {
   it('gives the contrast ratios of WCAG 2', () => {
@@ -29,5 +35,30 @@ describe('text colour contrast', () => {
 
   it('leaves colours it cannot read as they are', () => {
     expect(textoLegivel('white', '#ffffff')).toBe('white');
+  });
+
+  it.each([
+    // Before: white on these colours reaches 3.49, 3.50 and 4.18.
+    ['#898f24', '#747a1f'],
+    ['#888f24', '#747a1f'],
+    ['#8f7b24', '#887522'],
+  ])('darkens %s behind white text to %s, just past 4.5', (cor, escura) => {
+    expect(fundoLegivel(cor)).toBe(escura);
+    expect(contraste('#ffffff', escura)).toBeGreaterThanOrEqual(4.5);
+    expect(contraste('#ffffff', escurecida(cor, 1 - opacidadeDoVeu(cor) + 0.05))).toBeLessThan(4.5);
+  });
+
+  it('a black veil of the given opacity over a picture in that colour gives the darkened colour', () => {
+    for (const cor of ['#888f24', '#6b8f24', '#508f24', '#248f66', '#248f49', '#8f7924']) {
+      expect(escurecida(cor, 1 - opacidadeDoVeu(cor))).toBe(fundoLegivel(cor));
+    }
+  });
+
+  it.each([
+    ['a colour on which white is already legible', '#242d8f', '#ffffff'],
+    ['a text darker than the colour', '#eeeeee', '#333333'],
+  ])('leaves %s as it is, with no veil', (_caso, fundo, texto) => {
+    expect(fundoLegivel(fundo, texto)).toBe(fundo);
+    expect(opacidadeDoVeu(fundo, texto)).toBe(0);
   });
 });

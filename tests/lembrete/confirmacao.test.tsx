@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
+import { contraste } from '@/telas/componentes/contraste';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { usarServicosLocais } from '../servicos';
@@ -60,6 +61,18 @@ describe('confirmation screen', () => {
     expect(botao('IR PARA LOGIN')).toHaveStyle({ backgroundColor: '#123456' });
     expect(router.canGoBack()).toBe(true);
   });
+
+  it.each(['#898f24', '#888f24'])(
+    'darkens a light edition colour %s behind the white button label just enough',
+    async (cor) => {
+      await confirmar('ana.souza@exemplo.com.br', { primaryColor: cor });
+      const { backgroundColor } = StyleSheet.flatten(botao('IR PARA LOGIN').props.style) as {
+        backgroundColor: string;
+      };
+      expect(contraste('#ffffff', backgroundColor)).toBeGreaterThanOrEqual(4.5);
+      expect(contraste('#ffffff', backgroundColor)).toBeLessThan(5);
+    },
+  );
 
   it.each<[string, ConfiguracoesEdicao, string]>([
     ['the standard login', { flavorType: 'vilaris', flavor: 'Aurel' }, '/LoginPadrao'],

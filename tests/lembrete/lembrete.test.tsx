@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
+import { EDICOES } from '@/config/edicoes';
 import type { ConfiguracoesEdicao } from '@/config/tipos';
+import { contraste } from '@/telas/componentes/contraste';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais, type Falha } from '../servicos';
@@ -135,6 +137,28 @@ describe('reminder screens', () => {
     abrir('EsqueciMinhaSenha');
     expect(botao('RECEBER SENHA')).toHaveStyle({ backgroundColor: '#1976D2' });
   });
+
+  // Every edition's colour.
+  const CORES = [
+    ...new Set(
+      Object.values(EDICOES).flatMap(({ configuracoes }): string[] =>
+        'primaryColor' in configuracoes ? [configuracoes.primaryColor] : [],
+      ),
+    ),
+  ];
+
+  it.each(CORES)(
+    'the white label stands out on the button of an edition coloured %s, in that colour darkened',
+    (cor) => {
+      abrir('EsqueciMinhaSenhaMinhaAdm', { primaryColor: cor });
+      const { backgroundColor } = StyleSheet.flatten(botao('Enviar').props.style) as {
+        backgroundColor: string;
+      };
+      expect(contraste('#ffffff', backgroundColor)).toBeGreaterThanOrEqual(4.5);
+      if (contraste('#ffffff', cor) >= 4.5) expect(backgroundColor).toBe(cor);
+      else expect(contraste(backgroundColor, cor)).toBeLessThan(1.4);
+    },
+  );
 
   it.each([
     ['an empty field', ''],

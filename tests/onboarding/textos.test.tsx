@@ -1,5 +1,8 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { contraste } from '@/telas/componentes/contraste';
 import type { ChaveOnboarding } from '@/telas/onboarding';
 
 import { abrirOnboarding } from './apoio';
@@ -174,5 +177,30 @@ describe('texts, buttons, dots, logo and hidden header of each onboarding screen
       (no) => (no.type as unknown) === 'RNSScreenStackHeaderConfig',
     );
     expect(cabecalho.props.hidden).toBe(true);
+  });
+});
+
+describe('button labels stand out from the colour behind them', () => {
+  /** The colour of the nearest box around `no` that has one of its own. */
+  function corPorTras(no: ReactTestInstance): string | undefined {
+    for (let pai = no.parent; pai; pai = pai.parent) {
+      if (typeof pai.type !== 'string') continue;
+      const { backgroundColor } = StyleSheet.flatten(pai.props.style ?? {}) as TextStyle;
+      if (typeof backgroundColor === 'string') return backgroundColor;
+    }
+    return undefined;
+  }
+
+  it.each(Object.keys(CASOS) as ChaveOnboarding[])('%s', (chave) => {
+    abrirOnboarding(chave);
+    for (const rotulo of CASOS[chave].botoes) {
+      const texto = within(screen.getByRole('button', { name: rotulo })).getByText(rotulo);
+      const { color } = StyleSheet.flatten(texto.props.style) as TextStyle;
+      const fundo = corPorTras(texto);
+      // Labels of 16 points: normal-sized text.
+      if (typeof color === 'string' && fundo) {
+        expect({ rotulo, razao: contraste(color, fundo) >= 4.5 }).toEqual({ rotulo, razao: true });
+      }
+    }
   });
 });

@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert, PermissionsAndroid, StyleSheet } from 'react-native';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 import { deletarDadosAntigos } from '@/session/credenciais';
-import type { NomeTela } from '@/telas/personalizadas/catalogo';
+import { escurecida } from '@/telas/componentes/contraste';
+import { CATALOGO, type NomeTela } from '@/telas/personalizadas/catalogo';
 
 import { definirEdicaoDeTeste } from '../edicao';
 
@@ -56,4 +57,16 @@ export async function ocioso(botao: string): Promise<void> {
   await waitFor(() => expect(screen.getByRole('button', { name: botao })).toBeEnabled(), {
     timeout: 4000,
   });
+}
+
+/**
+ * The colour that the open screen shows behind its form: its plain colour, or, where a picture
+ * fills the screen, that picture's colour (the edition's principal colour) under the screen's veil.
+ */
+export function corAtras(nome: NomeTela): string {
+  const { disposicao, cores } = CATALOGO[nome];
+  if (disposicao.tipo !== 'fundoInteiro' && disposicao.tipo !== 'barraDeRodape') return cores.fundo;
+  const veu = screen.queryByTestId('veu');
+  const opacidade = veu ? Number(StyleSheet.flatten(veu.props.style).opacity) : 0;
+  return escurecida(cores.principal, 1 - opacidade);
 }

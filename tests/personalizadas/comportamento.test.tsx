@@ -1,12 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, Alert, DeviceEventEmitter, Linking } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  DeviceEventEmitter,
+  Dimensions,
+  Linking,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { enderecoPaginaPublica } from '@/config/constantes';
+import { contraste } from '@/telas/componentes/contraste';
 import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CATALOGO, type NomeTela } from '@/telas/personalizadas/catalogo';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { abrirTela, CODIGO_CONFIGURADO, nomesNaPilha, ocioso, pilha, prepararTelas } from './apoio';
+import {
+  abrirTela,
+  CODIGO_CONFIGURADO,
+  corAtras,
+  nomesNaPilha,
+  ocioso,
+  pilha,
+  prepararTelas,
+} from './apoio';
 
 // The portal screen that a sign-in opens hands files to the phone's viewer.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -33,10 +50,16 @@ async function assentar(): Promise<void> {
   });
 }
 
+type MedidaNaJanela = {
+  measureInWindow(responder: (x: number, y: number, largura: number, altura: number) => void): void;
+};
+
+/** The keyboard's events, with its top edge where a keyboard of that height leaves it. */
 function teclado(evento: 'keyboardDidShow' | 'keyboardDidHide', altura = 0): void {
+  const { height, width } = Dimensions.get('window');
   act(() => {
     DeviceEventEmitter.emit(evento, {
-      endCoordinates: { height: altura, screenX: 0, screenY: 800 - altura, width: 400 },
+      endCoordinates: { height: altura, screenX: 0, screenY: height - altura, width },
     });
   });
 }
@@ -67,12 +90,16 @@ describe('while a silent sign-in runs', () => {
       const botao = screen.getByRole('button', { name: 'Entrar' });
       await waitFor(() => expect(botao).toBeDisabled());
       const indicador = within(botao).UNSAFE_getByType(ActivityIndicator);
-      expect(indicador.parent?.parent?.props.style).toEqual(
-        expect.arrayContaining([
-          expect.objectContaining({ width: 60, height: 60, borderRadius: 30 }),
-          { backgroundColor: CATALOGO[nome].cores.principal },
-        ]),
-      );
+      const disco = StyleSheet.flatten(within(botao).getByTestId('disco-ocupado').props.style);
+      const { cores } = CATALOGO[nome];
+      expect(disco).toEqual(expect.objectContaining({ width: 60, height: 60, borderRadius: 30 }));
+      expect(disco.backgroundColor).toBe(cores.principal);
+      // The indicator stands out from its disc, and the disc, or else its ring, from the screen.
+      expect(contraste(String(indicador.props.color), cores.principal)).toBeGreaterThanOrEqual(3);
+      const atras = corAtras(nome);
+      expect(
+        Math.max(contraste(cores.principal, atras), contraste(String(disco.borderColor), atras)),
+      ).toBeGreaterThanOrEqual(3);
       await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
     },
   );
@@ -178,16 +205,52 @@ describe('keyboard', () => {
     expect(screen.getByLabelText('Sobre o Grupo Narvi')).toBeOnTheScreen();
   });
 
-  it('lift form: the form block moves up by the covered height, and back down', () => {
+  /** Places the form block's box in the window, as the phone's layout would. */
+  function formularioEm(baseDoFormulario: number): void {
+    jest
+      .spyOn(View.prototype as unknown as MedidaNaJanela, 'measureInWindow')
+      .mockImplementation(function (this: { props: { testID?: string } }, responder) {
+        if (this.props.testID === 'area-do-formulario') {
+          responder(24, baseDoFormulario - 180, 312, 180);
+        }
+      });
+  }
+
+  it.each<[string, number, number, number]>([
+    // The keyboard covers the foot bar and the lower 200 points of the form: only these count.
+    ['covers the lower part of the form', 120, 320, 200],
+    ['covers only the foot bar under the form', 120, 100, 0],
+    ['covers the whole form and more', 40, 700, 660],
+  ])(
+    'lift form: a keyboard that %s lifts the form by that part alone',
+    (_caso, margemSob, alturaTeclado, esperado) => {
+      formularioEm(Dimensions.get('window').height - margemSob);
+      abrirTela('Cimbra');
+      const bloco = (): unknown => screen.getByTestId('bloco-formulario').props.style;
+      teclado('keyboardDidShow', alturaTeclado);
+      expect(bloco()).toEqual(esperado > 0 ? { transform: [{ translateY: -esperado }] } : null);
+      teclado('keyboardDidHide');
+      expect(bloco()).toBeNull();
+    },
+  );
+
+  it('lift form: where the system resizes the window above the keyboard, nothing is lifted', () => {
+    const janela = Dimensions.get('window');
+    const tela = Dimensions.get('screen');
+    formularioEm(janela.height - 120);
     abrirTela('Cimbra');
-    const bloco = (): unknown => screen.getByTestId('bloco-formulario').props.style;
-    teclado('keyboardDidShow', 310);
-    expect(bloco()).toEqual({ transform: [{ translateY: -310 }] });
-    teclado('keyboardDidHide');
-    expect(bloco()).toBeNull();
+    teclado('keyboardDidShow', 320);
+    expect(screen.getByTestId('bloco-formulario').props.style).toEqual({
+      transform: [{ translateY: -200 }],
+    });
+    // The window now ends at the keyboard's top, and the form has been laid out again above it.
+    formularioEm(janela.height - 320 - 120);
+    act(() => Dimensions.set({ window: { ...janela, height: janela.height - 320 }, screen: tela }));
+    expect(screen.getByTestId('bloco-formulario').props.style).toBeNull();
+    act(() => Dimensions.set({ window: janela, screen: tela }));
   });
 
-  it('pad form: space as high as the covered part is added under the form block', () => {
+  it('pad form: space as high as the part of the window that the keyboard covers is added under the form block', () => {
     abrirTela('Belmaro');
     const espaco = (): unknown => screen.getByTestId('espaco-do-teclado').props.style;
     expect(espaco()).toEqual({ height: 0 });
