@@ -45,8 +45,10 @@ afterEach(() => jest.restoreAllMocks());
 
 let vista: ReturnType<typeof renderRouter> | undefined;
 
+/** Opens the portal as the sign-in does, from a screen that starts nothing by itself. */
 function abrirPortal(url = ENTRADA): void {
-  vista = renderRouter('./app', { initialUrl: `/WebPage?url=${encodeURIComponent(url)}` });
+  vista = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
+  act(() => Navegacao.redefinirPilha('WebPage', { url }));
 }
 
 /** The screens on the navigation stack, bottom first. */
@@ -73,7 +75,8 @@ describe('portal web view', () => {
     });
     expect(propsDoVisualizador()).not.toHaveProperty('source.headers');
     expect(visualizador.script()).toBeUndefined();
-    expect(carregando()).toBe(false);
+    // The view starts loading its first address at once.
+    expect(carregando()).toBe(true);
   });
 
   it('replaces the current address when the parameter changes, and ignores an empty one', () => {
@@ -157,6 +160,7 @@ describe('before each navigation', () => {
     'refuses %s, which the view cannot load, and hands it to the phone',
     async (endereco, aberto) => {
       abrirPortal();
+      visualizador.terminarCarga(ENTRADA);
       expect(visualizador.pedirNavegacao(endereco)).toBe(false);
       await waitFor(() => expect(abrirFora).toHaveBeenCalledWith(aberto));
       expect(carregando()).toBe(false);
@@ -195,7 +199,7 @@ describe('sign-out', () => {
     lidasNoReinicio = undefined;
     const redefinir = Navegacao.redefinirPilha;
     jest.spyOn(Navegacao, 'redefinirPilha').mockImplementation((rota, parametros) => {
-      lidasNoReinicio ??= lerCredenciaisSalvas();
+      if (rota === 'index') lidasNoReinicio ??= lerCredenciaisSalvas();
       redefinir(rota, parametros);
     });
   });
