@@ -16,7 +16,7 @@ import { falhouLogin } from '@/session/tipos';
 import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { carregando, propsDoVisualizador, visualizador } from './visualizador';
+import { carregando, esperarEmTempoReal, propsDoVisualizador, visualizador } from './visualizador';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -139,6 +139,56 @@ describe('portal web view', () => {
     abrirPortal();
     visualizador.mensagem('pagina pronta');
     expect(log).toHaveBeenCalledWith(expect.stringContaining('pagina pronta'));
+  });
+});
+
+describe('a late answer of the domain check', () => {
+  const D = Constantes.URL_APP_HOST_DESENV;
+  const DOMINIOS = '/servico/Dominios/ListaDominios';
+
+  // As in production, where the list admits the portal's own addresses.
+  function listaComOPortal(): void {
+    servicos().falhar(DOMINIOS, {
+      tipo: 'status',
+      status: 200,
+      corpo: { ListaDominios: [new URL(A).hostname] },
+    });
+  }
+
+  it.each([
+    ['the alternate host + "home/"', `${D}home/`],
+    ['the main host + "home/" without a page marker', `${A}home/Avisos`],
+  ])('one tap on %s asks once and settles on the portal home', async (_nome, endereco) => {
+    listaComOPortal();
+    abrirPortal();
+    visualizador.terminarCarga(ENTRADA);
+    visualizador.iniciarCarga(endereco);
+    expect(visualizador.endereco()).toBe(HOME);
+    await esperarEmTempoReal(600, 20);
+    expect(pedidosA(DOMINIOS)).toBe(1);
+    expect(visualizador.endereco()).toBe(HOME);
+  });
+
+  it('still makes an admitted address current while the view has not moved on', async () => {
+    listaComOPortal();
+    abrirPortal();
+    const parceiro = `${A}Parceiros/Ofertas`;
+    visualizador.iniciarCarga(parceiro);
+    await esperarEmTempoReal(300);
+    expect(visualizador.endereco()).toBe(parceiro);
+    // The view already shows that address: it does not load it again, nor ask again.
+    expect(pedidosA(DOMINIOS)).toBe(1);
+  });
+
+  it('changes nothing once a newer load has started', async () => {
+    // The standard list admits this address; its answer arrives after the second load start.
+    abrirPortal();
+    visualizador.iniciarCarga(`${A}parceiropermitido/ofertas`);
+    visualizador.iniciarCarga(`${A}Reservas/Index`);
+    await esperarEmTempoReal(500);
+    expect(pedidosA(DOMINIOS)).toBe(1);
+    expect(visualizador.endereco()).toBe(`${A}Reservas/Index`);
+    expect(abrirFora).not.toHaveBeenCalled();
   });
 });
 
