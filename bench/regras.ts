@@ -1,7 +1,11 @@
 // Time of the portal's before-navigation answer and of the link-rule decision, per address, over
 // 10,000 addresses drawn from the stand-in portal's links. The web view waits at most 250 ms for
 // the answer; the goal is 1 ms.
+// Then the domain requests that one tap on a home address gives, with an allowed-domain list that
+// admits the portal itself (bench/laco/toque.medida.tsx, under jest); the goal is 1.
+import { execFile } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
+import { promisify } from 'node:util';
 
 import { Configuracoes } from '../config/constantes';
 import { ajustesRegras } from '../portal/ajustes';
@@ -9,7 +13,8 @@ import { decidirNavegacao } from '../portal/antesDeNavegar';
 import { decidirRegras } from '../portal/regras';
 import { linksDeMapa } from '../servicosLocais/paginas';
 import { linksDoPortal } from '../servicosLocais/portal';
-import { enderecosPara } from '../servicosLocais/servidor';
+import { enderecosPara, iniciarServicosLocais } from '../servicosLocais/servidor';
+import { CAMINHO_MARCA } from './laco/marca';
 
 const QUANTIDADE = 10_000;
 const META_MS = 1;
@@ -45,6 +50,60 @@ const antes = medir('antes de navegar', (endereco) =>
   decidirNavegacao(endereco, Configuracoes.URL_ANEXO_HOST),
 );
 const regras = medir('regras de endereço', (endereco) => decidirRegras(endereco, ajustes));
-console.log(
-  `razão (média das duas decisões juntas / meta de ${META_MS} ms): ${((antes + regras) / META_MS).toFixed(5)}`,
-);
+
+const JANELA_MS = 5000;
+const CAMINHO_DOMINIOS = '/servico/Dominios/ListaDominios';
+
+async function pedidosPorToque(): Promise<void> {
+  const servicos = await iniciarServicosLocais({ porta: 0 });
+  servicos.falhar(CAMINHO_DOMINIOS, {
+    tipo: 'status',
+    status: 200,
+    corpo: { ListaDominios: [new URL(servicos.enderecos.base).hostname] },
+  });
+  try {
+    // Not a synchronous child: the stand-ins answer from this process's event loop meanwhile.
+    await promisify(execFile)(
+      'npx',
+      ['jest', '--runInBand', '--testMatch', '<rootDir>/bench/laco/toque.medida.tsx'],
+      {
+        env: {
+          ...process.env,
+          PORTA_SERVICOS_TESTE: new URL(servicos.enderecos.base).port,
+          JANELA_MS: String(JANELA_MS),
+        },
+      },
+    );
+  } finally {
+    await servicos.fechar();
+  }
+  // The domain requests between the two marker requests of each tap, in arrival order.
+  let janela: { endereco: string; inicio: number; pedidos: number } | undefined;
+  for (const pedido of servicos.pedidos) {
+    if (pedido.caminho === CAMINHO_MARCA) {
+      const endereco = pedido.consulta.get('endereco') ?? '';
+      if (pedido.consulta.get('momento') === 'inicio') {
+        janela = { endereco, inicio: pedido.chegada, pedidos: 0 };
+      } else if (janela) {
+        const segundos = ((pedido.chegada - janela.inicio) / 1000).toFixed(1);
+        console.log(
+          `um toque em ${new URL(endereco).pathname}: ${janela.pedidos} pedido(s) de domínios em ${segundos} s (meta 1)`,
+        );
+        janela = undefined;
+      }
+    } else if (janela && pedido.caminho === CAMINHO_DOMINIOS) {
+      janela.pedidos += 1;
+    }
+  }
+}
+
+pedidosPorToque()
+  .then(() =>
+    console.log(
+      `razão (média das duas decisões juntas / meta de ${META_MS} ms): ${((antes + regras) / META_MS).toFixed(5)}`,
+    ),
+  )
+  .catch((erro: unknown) => {
+    console.error(erro);
+    process.exit(1);
+  });

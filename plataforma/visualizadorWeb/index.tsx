@@ -1,9 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { registro } from '@/plataforma/registro';
+
+import { falhaDeCarga } from './falhas';
 import type { PropsVisualizadorWeb } from './types';
 
-export type { PropsVisualizadorWeb } from './types';
+export type { FalhaDeCarga, PropsVisualizadorWeb } from './types';
 
 const TODAS_AS_ORIGENS = ['*'];
 
@@ -16,7 +20,19 @@ export function VisualizadorWeb({
   aoMudarNavegacao,
   aoReceberMensagem,
   scriptAposCarga,
+  aoFalharCarga,
+  aoPerderProcesso,
 }: PropsVisualizadorWeb): React.JSX.Element {
+  function aoErrar(evento: WebViewErrorEvent): void {
+    // The screen shows its own page for a failure, never the library's English one.
+    evento.preventDefault();
+    const { code, description } = evento.nativeEvent;
+    registro.aviso('Visualizador: a página não carregou:', description, code);
+    aoTerminarCarga();
+    const falha = falhaDeCarga(code, description ?? '');
+    if (falha) aoFalharCarga?.(falha);
+  }
+
   return (
     <WebView
       style={estilos.visualizador}
@@ -31,6 +47,14 @@ export function VisualizadorWeb({
       onLoadEnd={() => aoTerminarCarga()}
       onNavigationStateChange={(estado) => aoMudarNavegacao?.(estado.url ?? '', estado.loading)}
       onMessage={(evento) => aoReceberMensagem?.(evento.nativeEvent.data)}
+      onError={aoErrar}
+      onRenderProcessGone={(evento) => {
+        registro.aviso(
+          'Visualizador: o processo da página terminou; falhou:',
+          evento.nativeEvent.didCrash,
+        );
+        aoPerderProcesso?.();
+      }}
       injectedJavaScript={scriptAposCarga}
       javaScriptEnabled
       allowFileAccess={false}

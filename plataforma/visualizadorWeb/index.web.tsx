@@ -22,7 +22,9 @@ function daPagina(dados: unknown): dados is MensagemDaPagina {
  * The browser preview's web view: an iframe. The page lies on another origin, so the app can't
  * watch it; the stand-in pages post their link clicks and messages instead, and each navigation
  * goes through the same callbacks as on the phone. A target="_blank" link opens a new tab, as
- * the phone's web view opens the system browser for it.
+ * the phone's web view opens the system browser for it. A page of another origin that fails to
+ * load can't be told from one that loaded, so the browser's own error page stays in the frame and
+ * no failure reaches the screen; there is no page process of the view's own to lose either.
  */
 export function VisualizadorWeb(props: PropsVisualizadorWeb): React.JSX.Element {
   const quadro = useRef<HTMLIFrameElement | null>(null);

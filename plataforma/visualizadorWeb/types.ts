@@ -1,3 +1,7 @@
+/** Why the page itself could not load: the failures of the network that the resident can act on. */
+export type FalhaDeCarga =
+  'semInternet' | 'enderecoNaoEncontrado' | 'semResposta' | 'tempoEsgotado' | 'conexaoInsegura';
+
 /** What the app's web view screens give the web view and hear from it. */
 export type PropsVisualizadorWeb = {
   /** The address to load; a change loads the new address. */
@@ -15,4 +19,8 @@ export type PropsVisualizadorWeb = {
   aoReceberMensagem?(dados: string): void;
   /** A script run in the page after each page load; it must end with a true value. */
   scriptAposCarga?: string;
+  /** The page (the main frame) could not load for a failure of the network. */
+  aoFalharCarga?(falha: FalhaDeCarga): void;
+  /** The system ended the view's page process: the view is dead until it is built anew. */
+  aoPerderProcesso?(): void;
 };

@@ -35,7 +35,7 @@ function iniciarTarefa(
 /** The signed-in resident's portal, full-screen, with the app's rules on every address. */
 export function WebPage({ url }: { url: string }): React.JSX.Element {
   const estado = useEstadoWeb(url, false);
-  const { definirEnderecoAtual, definirCarregando, lerEnderecoAtual } = estado;
+  const { definirEnderecoAtual, definirCarregando, lerEnderecoAtual, iniciarCarga } = estado;
   const tela = useMemo<TelaPortal>(
     () => ({ definirEnderecoAtual, definirCarregando, voltarAoInicio }),
     [definirEnderecoAtual, definirCarregando],
@@ -43,14 +43,20 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
 
   function aoPedirNavegacao(endereco: string): boolean {
     const decisao = decidirNavegacao(endereco, Configuracoes.URL_ANEXO_HOST);
-    if (!decisao.permitir && decisao.tarefa) iniciarTarefa(decisao.tarefa, endereco, tela);
+    if (!decisao.permitir && decisao.tarefa) {
+      const daCargaAtual = { ...tela, definirEnderecoAtual: estado.vincularACargaAtual() };
+      iniciarTarefa(decisao.tarefa, endereco, daCargaAtual);
+    }
     return decisao.permitir;
   }
 
+  // The rules of a load may still answer after the view has moved on (the domain check): their
+  // answer then no longer changes the address, or a home address would go back and forth.
   function aoIniciarCarga(endereco: string): void {
     definirCarregando(true);
+    const definirDestaCarga = iniciarCarga();
     if (endereco === `${lerEnderecoAtual()}#`) return;
-    void validacoes(endereco, tela);
+    void validacoes(endereco, { ...tela, definirEnderecoAtual: definirDestaCarga });
   }
 
   return (

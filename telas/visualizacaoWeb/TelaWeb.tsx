@@ -1,23 +1,49 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VisualizadorWeb, type PropsVisualizadorWeb } from '@/plataforma/visualizadorWeb';
+import {
+  VisualizadorWeb,
+  type FalhaDeCarga,
+  type PropsVisualizadorWeb,
+} from '@/plataforma/visualizadorWeb';
 
+import { PaginaDeFalha } from './PaginaDeFalha';
 import { SobreposicaoCarregando } from './SobreposicaoCarregando';
 
-type Props = PropsVisualizadorWeb & {
+type Props = Omit<PropsVisualizadorWeb, 'aoFalharCarga' | 'aoPerderProcesso'> & {
   carregando: boolean;
   /** Keeps the view clear of the status bar and the navigation bar (screens without a header). */
   margensSeguras?: boolean;
 };
 
-/** One web view that fills the screen, covered by the activity overlay while a page loads. */
+/**
+ * One web view that fills the screen, covered by the activity overlay while a page loads. A page
+ * that can't load for a failure of the network gives way to the app's own page, whose button
+ * loads the current address again; a view whose page process ended is built anew on it.
+ */
 export function TelaWeb({
   carregando,
   margensSeguras = false,
   ...visualizador
 }: Props): React.JSX.Element {
   const margens = useSafeAreaInsets();
+  const [falha, definirFalha] = useState<FalhaDeCarga>();
+  // A new key builds a new view, which loads the current address from the start.
+  const [versao, definirVersao] = useState(0);
+
+  // A new current address is a new load: the failure of an earlier one no longer shows.
+  const [enderecoAnterior, definirEnderecoAnterior] = useState(visualizador.endereco);
+  if (visualizador.endereco !== enderecoAnterior) {
+    definirEnderecoAnterior(visualizador.endereco);
+    definirFalha(undefined);
+  }
+
+  function construirDeNovo(): void {
+    definirFalha(undefined);
+    definirVersao((anterior) => anterior + 1);
+  }
+
   return (
     <View
       style={[
@@ -26,8 +52,17 @@ export function TelaWeb({
       ]}
     >
       <View style={estilos.tela}>
-        {visualizador.endereco ? <VisualizadorWeb {...visualizador} /> : null}
-        {carregando ? <SobreposicaoCarregando /> : null}
+        {falha ? (
+          <PaginaDeFalha falha={falha} aoTentarDeNovo={construirDeNovo} />
+        ) : visualizador.endereco ? (
+          <VisualizadorWeb
+            key={versao}
+            {...visualizador}
+            aoFalharCarga={definirFalha}
+            aoPerderProcesso={construirDeNovo}
+          />
+        ) : null}
+        {carregando && !falha ? <SobreposicaoCarregando /> : null}
       </View>
     </View>
   );

@@ -1,11 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { registro } from '@/plataforma/registro';
+
 /** The state that every web view screen keeps: current address, loading flag, last navigation. */
 export type EstadoWeb = {
   enderecoAtual: string;
   /** The current address as it is now, also inside callbacks of an earlier render. */
   lerEnderecoAtual(): string;
   definirEnderecoAtual(endereco: string): void;
+  /**
+   * Marks a load start of the view, and gives the setter of the current address for the work it
+   * starts: it changes the address only while no newer load has started.
+   */
+  iniciarCarga(): (endereco: string) => void;
+  /** The same setter for work that starts without a load: bound to the load under way. */
+  vincularACargaAtual(): (endereco: string) => void;
   carregando: boolean;
   definirCarregando(carregando: boolean): void;
   ultimaNavegacao: string;
@@ -22,10 +31,25 @@ export function useEstadoWeb(url: string, carregandoNoInicio: boolean): EstadoWe
   const [carregando, definirCarregando] = useState(carregandoNoInicio);
   const [ultimaNavegacao, definirUltimaNavegacao] = useState('');
 
+  // Every load start and every new current address (which the view starts to load) is a load.
+  const cargas = useRef(0);
+
   const definirEnderecoAtual = useCallback((endereco: string) => {
+    if (endereco !== atual.current) cargas.current += 1;
     atual.current = endereco;
     definirEstado(endereco);
   }, []);
+  const vincularACargaAtual = useCallback(() => {
+    const carga = cargas.current;
+    return (endereco: string) => {
+      if (carga === cargas.current) definirEnderecoAtual(endereco);
+      else registro.info('Visualizador: a vista já carrega outra página; o endereço não muda');
+    };
+  }, [definirEnderecoAtual]);
+  const iniciarCarga = useCallback(() => {
+    cargas.current += 1;
+    return vincularACargaAtual();
+  }, [vincularACargaAtual]);
   const lerEnderecoAtual = useCallback(() => atual.current, []);
   const aoTerminarCarga = useCallback(() => definirCarregando(false), []);
   const aoMudarNavegacao = useCallback((endereco: string, aindaCarregando: boolean) => {
@@ -47,6 +71,8 @@ export function useEstadoWeb(url: string, carregandoNoInicio: boolean): EstadoWe
     enderecoAtual,
     lerEnderecoAtual,
     definirEnderecoAtual,
+    iniciarCarga,
+    vincularACargaAtual,
     carregando,
     definirCarregando,
     ultimaNavegacao,

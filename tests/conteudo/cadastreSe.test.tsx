@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { Constantes } from '@/config/constantes';
@@ -7,14 +8,18 @@ import { SCRIPT_VIEWPORT } from '@/telas/cadastro/scriptViewport';
 import { definirEdicaoDeTeste } from '../edicao';
 import { carregando, propsDoVisualizador, visualizador } from '../portal/visualizador';
 
+/** Opens the sign-up page as a login screen's link does. */
 function abrirCadastro(consulta = ''): void {
   definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' });
-  renderRouter('./app', { initialUrl: `/CadastreSe${consulta}` });
+  renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
+  act(() => router.push(`/CadastreSe${consulta}`));
 }
 
+/** The header title of the screen on top. */
 function tituloDoCabecalho(): unknown {
-  return screen.UNSAFE_root.find((no) => (no.type as unknown) === 'RNSScreenStackHeaderConfig')
-    .props.title;
+  return screen.UNSAFE_root.findAll(
+    (no) => (no.type as unknown) === 'RNSScreenStackHeaderConfig',
+  ).at(-1)?.props.title;
 }
 
 describe('sign-up page', () => {

@@ -1,8 +1,9 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Linking, PermissionsAndroid } from 'react-native';
 
 import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
+import { redefinirPilha } from '@/plataforma/navegacao';
 import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { usarServicosLocais } from '../servicos';
@@ -27,8 +28,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Opens the page as an About button does, from a screen that starts nothing by itself. */
 function abrirConteudo(url = PUBLICA): void {
-  vista = renderRouter('./app', { initialUrl: `/WebPageConteudo?url=${encodeURIComponent(url)}` });
+  vista = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
+  act(() => redefinirPilha('WebPageConteudo', { url }));
 }
 
 function pilha(): string[] {
@@ -40,7 +43,8 @@ describe('content web view', () => {
     abrirConteudo();
     expect(visualizador.endereco()).toBe(PUBLICA);
     expect(propsDoVisualizador()).toMatchObject({ originWhitelist: ['*'], allowFileAccess: false });
-    expect(carregando()).toBe(false);
+    // The first load starts at once, and its load start runs the rule too.
+    expect(carregando()).toBe(true);
   });
 
   it.each([`${A}Account/Logout`, `${A}conta/SaIr`, `${A}Assairado`])(

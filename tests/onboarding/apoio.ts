@@ -74,8 +74,10 @@ function destinosAusentes(): Record<string, typeof TelaProvisoria> {
 export function abrirOnboarding(chave: ChaveOnboarding, configuracoes?: ConfiguracoesEdicao): void {
   deslocamento = 0;
   if (configuracoes) definirEdicaoDeTeste(configuracoes);
+  const ausentes = destinosAusentes();
+  // The router's test context with overrides would take app/+native-intent.ts for a route.
   renderRouter(
-    { appDir: './app', overrides: destinosAusentes() },
+    Object.keys(ausentes).length > 0 ? { appDir: './app', overrides: ausentes } : './app',
     { initialUrl: `/telasPersonalizadas/${chave}` },
   );
 }

@@ -90,6 +90,14 @@ describe('allowed-domain check', () => {
       'a list that is not a list of texts',
       { tipo: 'status', status: 200, corpo: { ListaDominios: 'x' } },
     ],
+    [
+      'a list that mixes texts and other values',
+      { tipo: 'status', status: 200, corpo: { ListaDominios: ['exemplo', 7] } },
+    ],
+    [
+      'status 500 with a list',
+      { tipo: 'status', status: 500, corpo: { ListaDominios: ['exemplo'] } },
+    ],
     ['a refused connection', { tipo: 'conexaoRecusada' }],
   ] as const)('%s sends the address nowhere', async (_nome, falha) => {
     servicos().falhar('/servico/Dominios/ListaDominios', falha);
@@ -279,6 +287,12 @@ describe('partner assembly hand-off', () => {
       'solvaneassembleias://logintoken/ab',
     ],
     [
+      'the partner app, with no token in an address without "="',
+      true,
+      'Token',
+      'solvaneassembleias://logintoken/',
+    ],
+    [
       'the store page',
       false,
       'Token=tk-1',
@@ -288,6 +302,16 @@ describe('partner assembly hand-off', () => {
     podeAbrir.mockResolvedValue(instalado);
     await abrirParceiro(`${Constantes.URL_APP_HOST}SolvaneAssembleiaRetorno?${consulta}`);
     expect(abrirFora.mock.calls).toEqual([[aberto]]);
+  });
+
+  it('keeps the token out of the log', async () => {
+    const erro = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    podeAbrir.mockRejectedValue(
+      new Error('sem app para solvaneassembleias://logintoken/tk-segredo-77'),
+    );
+    await abrirParceiro(`${Constantes.URL_APP_HOST}SolvaneAssembleiaRetorno?Token=tk-segredo-77`);
+    const linhas = erro.mock.calls.map((chamada) => chamada.join(' '));
+    expect(linhas).toEqual([expect.stringContaining('logintoken/***')]);
   });
 });
 

@@ -207,6 +207,11 @@ describe('before each portal navigation', () => {
     ['a store app link', 'market://details?id=br.com.exemplo', false, 'regras'],
     ['a portal page', `${A}Home/Index`, true, undefined],
     ['a plain web page', 'http://exemplo.com.br/', true, undefined],
+    ['a secure web page', 'https://exemplo.com.br/', true, undefined],
+    ['a secure web page in capitals', 'HTTPS://EXEMPLO.COM.BR/', true, undefined],
+    ['an about page other than blank', 'about:srcdoc', true, undefined],
+    ['a data address', 'data:text/html,<p>oi</p>', true, undefined],
+    ['a blob address', 'blob:https://exemplo.com.br/5f2c', true, undefined],
     ['a request without an address', '', true, undefined],
   ])('%s', (_nome, endereco, permitir, tarefa) => {
     const decisao = decidirNavegacao(endereco, ANEXO);

@@ -1,3 +1,5 @@
+import { setTimeout as esperar } from 'node:timers/promises';
+
 import { act, screen } from '@testing-library/react-native';
 
 /** The props that a screen gives the web view (the mock's host element). */
@@ -43,9 +45,34 @@ export const visualizador = {
   mensagem(data: string): void {
     act(() => void chamar('onMessage', { nativeEvent: { data, url: '' } }));
   },
+  /** A main-frame load error, as the library hands it on: the screen may prevent its own page. */
+  falharCarga(url: string, code: number, description: string): { prevenido: boolean } {
+    const resultado = { prevenido: false };
+    const evento = {
+      nativeEvent: { url, code, description, loading: false, title: '', canGoBack: true },
+      preventDefault: () => void (resultado.prevenido = true),
+      persist: () => undefined,
+    };
+    act(() => void chamar('onError', evento));
+    return resultado;
+  },
+  perderProcesso(): void {
+    act(() => void chamar('onRenderProcessGone', { nativeEvent: { didCrash: false } }));
+  },
 };
 
 /** Whether the activity overlay covers the view. */
 export function carregando(): boolean {
   return screen.queryByLabelText('Carregando') !== null;
+}
+
+/**
+ * Lets real time pass (answers of the stand-in services arrive meanwhile) in small steps, each
+ * inside act so that the screen renders what arrived and the mock view loads each new address.
+ * The clock of the fake timers doesn't move, so no request time limit fires.
+ */
+export async function esperarEmTempoReal(ms: number, passos = 10): Promise<void> {
+  for (let passo = 0; passo < passos; passo++) {
+    await act(() => esperar(ms / passos));
+  }
 }

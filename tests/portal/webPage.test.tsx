@@ -16,7 +16,7 @@ import { falhouLogin } from '@/session/tipos';
 import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { carregando, propsDoVisualizador, visualizador } from './visualizador';
+import { carregando, esperarEmTempoReal, propsDoVisualizador, visualizador } from './visualizador';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -45,8 +45,10 @@ afterEach(() => jest.restoreAllMocks());
 
 let vista: ReturnType<typeof renderRouter> | undefined;
 
+/** Opens the portal as the sign-in does, from a screen that starts nothing by itself. */
 function abrirPortal(url = ENTRADA): void {
-  vista = renderRouter('./app', { initialUrl: `/WebPage?url=${encodeURIComponent(url)}` });
+  vista = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
+  act(() => Navegacao.redefinirPilha('WebPage', { url }));
 }
 
 /** The screens on the navigation stack, bottom first. */
@@ -73,7 +75,8 @@ describe('portal web view', () => {
     });
     expect(propsDoVisualizador()).not.toHaveProperty('source.headers');
     expect(visualizador.script()).toBeUndefined();
-    expect(carregando()).toBe(false);
+    // The view starts loading its first address at once.
+    expect(carregando()).toBe(true);
   });
 
   it('replaces the current address when the parameter changes, and ignores an empty one', () => {
@@ -139,6 +142,56 @@ describe('portal web view', () => {
   });
 });
 
+describe('a late answer of the domain check', () => {
+  const D = Constantes.URL_APP_HOST_DESENV;
+  const DOMINIOS = '/servico/Dominios/ListaDominios';
+
+  // As in production, where the list admits the portal's own addresses.
+  function listaComOPortal(): void {
+    servicos().falhar(DOMINIOS, {
+      tipo: 'status',
+      status: 200,
+      corpo: { ListaDominios: [new URL(A).hostname] },
+    });
+  }
+
+  it.each([
+    ['the alternate host + "home/"', `${D}home/`],
+    ['the main host + "home/" without a page marker', `${A}home/Avisos`],
+  ])('one tap on %s asks once and settles on the portal home', async (_nome, endereco) => {
+    listaComOPortal();
+    abrirPortal();
+    visualizador.terminarCarga(ENTRADA);
+    visualizador.iniciarCarga(endereco);
+    expect(visualizador.endereco()).toBe(HOME);
+    await esperarEmTempoReal(600, 20);
+    expect(pedidosA(DOMINIOS)).toBe(1);
+    expect(visualizador.endereco()).toBe(HOME);
+  });
+
+  it('still makes an admitted address current while the view has not moved on', async () => {
+    listaComOPortal();
+    abrirPortal();
+    const parceiro = `${A}Parceiros/Ofertas`;
+    visualizador.iniciarCarga(parceiro);
+    await esperarEmTempoReal(300);
+    expect(visualizador.endereco()).toBe(parceiro);
+    // The view already shows that address: it does not load it again, nor ask again.
+    expect(pedidosA(DOMINIOS)).toBe(1);
+  });
+
+  it('changes nothing once a newer load has started', async () => {
+    // The standard list admits this address; its answer arrives after the second load start.
+    abrirPortal();
+    visualizador.iniciarCarga(`${A}parceiropermitido/ofertas`);
+    visualizador.iniciarCarga(`${A}Reservas/Index`);
+    await esperarEmTempoReal(500);
+    expect(pedidosA(DOMINIOS)).toBe(1);
+    expect(visualizador.endereco()).toBe(`${A}Reservas/Index`);
+    expect(abrirFora).not.toHaveBeenCalled();
+  });
+});
+
 describe('before each navigation', () => {
   it.each(['about:blank', 'ABOUT:BLANK'])('never allows %s', (endereco) => {
     abrirPortal();
@@ -157,6 +210,7 @@ describe('before each navigation', () => {
     'refuses %s, which the view cannot load, and hands it to the phone',
     async (endereco, aberto) => {
       abrirPortal();
+      visualizador.terminarCarga(ENTRADA);
       expect(visualizador.pedirNavegacao(endereco)).toBe(false);
       await waitFor(() => expect(abrirFora).toHaveBeenCalledWith(aberto));
       expect(carregando()).toBe(false);
@@ -195,7 +249,7 @@ describe('sign-out', () => {
     lidasNoReinicio = undefined;
     const redefinir = Navegacao.redefinirPilha;
     jest.spyOn(Navegacao, 'redefinirPilha').mockImplementation((rota, parametros) => {
-      lidasNoReinicio ??= lerCredenciaisSalvas();
+      if (rota === 'index') lidasNoReinicio ??= lerCredenciaisSalvas();
       redefinir(rota, parametros);
     });
   });

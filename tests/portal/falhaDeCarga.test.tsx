@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
+import { redefinirPilha } from '@/plataforma/navegacao';
+import { falhaDeCarga } from '@/plataforma/visualizadorWeb/falhas';
+import { EXPLICACOES, TITULO_FALHA } from '@/telas/visualizacaoWeb/PaginaDeFalha';
+
+import { definirEdicaoDeTeste } from '../edicao';
+import { carregando, visualizador } from './visualizador';
+
+const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=X1`;
+const PUBLICA = enderecoPaginaPublica('00123456');
+const CADASTRO = `${Constantes.URL_CADASTRAR}00123456`;
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const TELAS: [string, () => void, string][] = [
+  ['the portal', () => redefinirPilha('WebPage', { url: ENTRADA }), ENTRADA],
+  ['the content view', () => redefinirPilha('WebPageConteudo', { url: PUBLICA }), PUBLICA],
+  ['the sign-up page', () => router.push('/CadastreSe'), CADASTRO],
+];
+
+function abrir(navegar: () => void): void {
+  definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' });
+  renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
+  act(() => navegar());
+}
+
+function paginaDeFalha(): boolean {
+  return screen.queryByText(TITULO_FALHA) !== null;
+}
+
+describe.each(TELAS)('%s, when its page cannot load', (_tela, navegar, endereco) => {
+  it('shows the app\'s own page in place of the view, and "Tentar novamente" loads the address again', () => {
+    abrir(navegar);
+    expect(carregando()).toBe(true);
+    const { prevenido } = visualizador.falharCarga(endereco, -2, 'net::ERR_INTERNET_DISCONNECTED');
+    expect(prevenido).toBe(true);
+    expect(screen.getByText(TITULO_FALHA)).toBeTruthy();
+    expect(screen.getByText(EXPLICACOES.semInternet)).toBeTruthy();
+    expect(screen.queryByTestId('visualizador-web')).toBeNull();
+    expect(carregando()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(paginaDeFalha()).toBe(false);
+    expect(visualizador.endereco()).toBe(endereco);
+    // The new view starts loading the address: its load start covers it again.
+    expect(carregando()).toBe(true);
+  });
+
+  it.each([
+    ['a scheme the view cannot load', -10, 'net::ERR_UNKNOWN_URL_SCHEME'],
+    ['a bad address', -12, 'net::ERR_INVALID_URL'],
+  ])('shows nothing of it for %s, and the overlay clears', (_nome, codigo, descricao) => {
+    abrir(navegar);
+    const { prevenido } = visualizador.falharCarga('zoomus://zoom.us/join', codigo, descricao);
+    // Nor the library's own English page.
+    expect(prevenido).toBe(true);
+    expect(paginaDeFalha()).toBe(false);
+    expect(visualizador.endereco()).toBe(endereco);
+    expect(carregando()).toBe(false);
+  });
+
+  it('builds the view anew on the same address when the system ends its page process', () => {
+    abrir(navegar);
+    visualizador.terminarCarga(endereco);
+    expect(carregando()).toBe(false);
+    const antes = screen.getByTestId('visualizador-web');
+    visualizador.perderProcesso();
+    expect(screen.getByTestId('visualizador-web')).not.toBe(antes);
+    expect(visualizador.endereco()).toBe(endereco);
+    expect(carregando()).toBe(true);
+  });
+});
+
+it('a refused navigation shows no failure page', () => {
+  abrir(TELAS[0]![1]);
+  expect(visualizador.pedirNavegacao('tel:+551133334444')).toBe(false);
+  expect(paginaDeFalha()).toBe(false);
+});
+
+it('a new current address takes the place of a failure page', () => {
+  abrir(TELAS[0]![1]);
+  visualizador.falharCarga(ENTRADA, -8, 'net::ERR_TIMED_OUT');
+  expect(screen.getByText(EXPLICACOES.tempoEsgotado)).toBeTruthy();
+  act(() => router.setParams({ url: `${Constantes.URL_APP_HOST}Reservas/Index` }));
+  expect(paginaDeFalha()).toBe(false);
+  expect(visualizador.endereco()).toBe(`${Constantes.URL_APP_HOST}Reservas/Index`);
+});
+
+describe('which load errors are failures of the network', () => {
+  it.each([
+    [-2, 'net::ERR_INTERNET_DISCONNECTED', 'semInternet'],
+    [-2, 'net::ERR_NAME_NOT_RESOLVED', 'enderecoNaoEncontrado'],
+    [-6, 'net::ERR_CONNECTION_REFUSED', 'semResposta'],
+    [-2, 'net::ERR_CONNECTION_RESET', 'semResposta'],
+    [-8, 'net::ERR_TIMED_OUT', 'tempoEsgotado'],
+    [-8, 'net::ERR_CONNECTION_TIMED_OUT', 'tempoEsgotado'],
+    [-11, 'net::ERR_SSL_PROTOCOL_ERROR', 'conexaoInsegura'],
+    [-2, 'net::ERR_CERT_DATE_INVALID', 'conexaoInsegura'],
+    [1, 'SSL error: The certificate has expired', 'conexaoInsegura'],
+    [-2, '', 'enderecoNaoEncontrado'],
+    [-8, 'The connection timed out', 'tempoEsgotado'],
+    [-2, 'net::ERR_UNKNOWN_URL_SCHEME', undefined],
+    [-10, '', undefined],
+    [-1, 'net::ERR_FAILED', undefined],
+    [-3, 'net::ERR_ABORTED', undefined],
+    [-2, 'net::ERR_CONSTRUCTOR', undefined],
+  ])('code %d, "%s": %s', (codigo, descricao, falha) => {
+    expect(falhaDeCarga(codigo, descricao)).toBe(falha);
+  });
+});
