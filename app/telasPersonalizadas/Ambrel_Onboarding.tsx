@@ -1,3 +1,4 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
+import * as linha from '@/telas/onboarding/edicoes/Ambrel';
+import { rotaOnboarding } from '@/telas/rotasDeEdicao';
 
-export default criarTelaOnboarding('Ambrel_Onboarding');
+export default rotaOnboarding(linha);

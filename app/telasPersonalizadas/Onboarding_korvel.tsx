@@ -1,3 +1,4 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
+import * as linha from '@/telas/onboarding/edicoes/Korvel';
+import { rotaOnboarding } from '@/telas/rotasDeEdicao';
 
-export default criarTelaOnboarding('Onboarding_korvel');
+export default rotaOnboarding(linha);

@@ -1,6 +1,4 @@
-import { CATALOGO } from '@/telas/personalizadas/catalogo';
-import { TelaPersonalizada } from '@/telas/personalizadas/TelaPersonalizada';
+import * as linha from '@/telas/personalizadas/catalogo/edicoes/Solvane';
+import { rotaPersonalizada } from '@/telas/rotasDeEdicao';
 
-export default function Tela(): React.JSX.Element {
-  return <TelaPersonalizada descricao={CATALOGO.Solvane} />;
-}
+export default rotaPersonalizada(linha);

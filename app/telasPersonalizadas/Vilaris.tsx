@@ -1,3 +1,4 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
+import * as linha from '@/telas/onboarding/edicoes/Vilaris';
+import { rotaOnboarding } from '@/telas/rotasDeEdicao';
 
-export default criarTelaOnboarding('Vilaris');
+export default rotaOnboarding(linha);
