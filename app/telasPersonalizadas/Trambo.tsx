@@ -1,4 +1,1 @@
-import * as linha from '@/telas/personalizadas/catalogo/edicoes/Trambo';
-import { rotaPersonalizada } from '@/telas/rotasDeEdicao';
-
-export default rotaPersonalizada(linha);
+export { default } from '@/telas/personalizadas/catalogo/edicoes/Trambo';

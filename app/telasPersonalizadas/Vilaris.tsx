@@ -1,4 +1,1 @@
-import * as linha from '@/telas/onboarding/edicoes/Vilaris';
-import { rotaOnboarding } from '@/telas/rotasDeEdicao';
-
-export default rotaOnboarding(linha);
+export { default } from '@/telas/onboarding/edicoes/Vilaris';

@@ -1,8 +1,10 @@
+import { rotaOnboarding } from '@/telas/rotaOnboarding';
+
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-const Ambrel_Onboarding: MembroOnboarding = {
+export const Ambrel_Onboarding: MembroOnboarding = {
   paginador: 'lista',
   avanco: 'nenhum',
   logo: require('@/src/imagens/Ambrel/onboarding/logo.png'),
@@ -40,4 +42,4 @@ const Ambrel_Onboarding: MembroOnboarding = {
   cores: { fundo: '#123247', texto: BRANCO, botao: '#24648f', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default Ambrel_Onboarding;
+export default rotaOnboarding(Ambrel_Onboarding);

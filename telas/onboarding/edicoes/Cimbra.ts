@@ -1,8 +1,10 @@
+import { rotaOnboarding } from '@/telas/rotaOnboarding';
+
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-const Cimbra_Onboarding: MembroOnboarding = {
+export const Cimbra_Onboarding: MembroOnboarding = {
   paginador: 'nenhum',
   avanco: 'nenhum',
   logo: require('@/src/imagens/Cimbra/onboarding/logo.png'),
@@ -27,4 +29,4 @@ const Cimbra_Onboarding: MembroOnboarding = {
   },
 };
 
-export default Cimbra_Onboarding;
+export default rotaOnboarding(Cimbra_Onboarding);

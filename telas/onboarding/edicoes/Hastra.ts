@@ -1,8 +1,10 @@
+import { rotaOnboarding } from '@/telas/rotaOnboarding';
+
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-const Hastra_Onboarding: MembroOnboarding = {
+export const Hastra_Onboarding: MembroOnboarding = {
   paginador: 'lista',
   avanco: 'voltaSemAnimacao',
   posicaoTextos: 'meio',
@@ -37,4 +39,4 @@ const Hastra_Onboarding: MembroOnboarding = {
   },
 };
 
-export default Hastra_Onboarding;
+export default rotaOnboarding(Hastra_Onboarding);

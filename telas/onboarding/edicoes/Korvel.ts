@@ -1,8 +1,10 @@
+import { rotaOnboarding } from '@/telas/rotaOnboarding';
+
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-const Onboarding_korvel: MembroOnboarding = {
+export const Onboarding_korvel: MembroOnboarding = {
   paginador: 'lista',
   avanco: 'voltaAnimada',
   logo: require('@/src/imagens/Korvel/onboarding/logo.png'),
@@ -38,4 +40,4 @@ const Onboarding_korvel: MembroOnboarding = {
   cores: { fundo: '#1c3210', texto: BRANCO, botao: '#508f24', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default Onboarding_korvel;
+export default rotaOnboarding(Onboarding_korvel);

@@ -1,8 +1,10 @@
+import { rotaOnboarding } from '@/telas/rotaOnboarding';
+
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-const Nuvo_Onboarding: MembroOnboarding = {
+export const Nuvo_Onboarding: MembroOnboarding = {
   paginador: 'lista',
   avanco: 'voltaAnimada',
   logo: require('@/src/imagens/Nuvo/onboarding/logo.png'),
@@ -34,4 +36,4 @@ const Nuvo_Onboarding: MembroOnboarding = {
   cores: { fundo: '#0f2a3d', texto: BRANCO, botao: '#24628f', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default Nuvo_Onboarding;
+export default rotaOnboarding(Nuvo_Onboarding);

@@ -1,8 +1,10 @@
+import { rotaOnboarding } from '@/telas/rotaOnboarding';
+
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-const Pordel_Onboarding: MembroOnboarding = {
+export const Pordel_Onboarding: MembroOnboarding = {
   paginador: 'lista',
   avanco: 'voltaAnimada',
   posicaoTextos: 'meio',
@@ -34,4 +36,4 @@ const Pordel_Onboarding: MembroOnboarding = {
   cores: { fundo: BRANCO, texto: '#333333', botao: '#8f5f24', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default Pordel_Onboarding;
+export default rotaOnboarding(Pordel_Onboarding);

@@ -1,8 +1,10 @@
+import { rotaOnboarding } from '@/telas/rotaOnboarding';
+
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-const Rivadel_Onboarding: MembroOnboarding = {
+export const Rivadel_Onboarding: MembroOnboarding = {
   paginador: 'lista',
   avanco: 'voltaSemAnimacao',
   fundoTela: require('@/src/imagens/Rivadel/onboarding/fundo.png'),
@@ -37,4 +39,4 @@ const Rivadel_Onboarding: MembroOnboarding = {
   cores: { fundo: '#4a1350', texto: BRANCO, botao: BRANCO, textoBotao: '#8b248f', ponto: BRANCO },
 };
 
-export default Rivadel_Onboarding;
+export default rotaOnboarding(Rivadel_Onboarding);

@@ -1,8 +1,10 @@
+import { rotaOnboarding } from '@/telas/rotaOnboarding';
+
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-const Sombrel_Onboarding: MembroOnboarding = {
+export const Sombrel_Onboarding: MembroOnboarding = {
   paginador: 'lista',
   avanco: 'nenhum',
   posicaoTextos: 'meio',
@@ -38,4 +40,4 @@ const Sombrel_Onboarding: MembroOnboarding = {
   cores: { fundo: '#3d1b0f', texto: BRANCO, botao: '#8f4024', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default Sombrel_Onboarding;
+export default rotaOnboarding(Sombrel_Onboarding);

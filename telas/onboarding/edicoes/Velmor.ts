@@ -1,3 +1,5 @@
+import { rotaOnboarding } from '@/telas/rotaOnboarding';
+
 import type { MembroOnboarding } from '../tipos';
 
 /** The public page code of the Velmor edition's "SOBRE" button, whatever `codigoADM` holds. */
@@ -5,7 +7,7 @@ export const CODIGO_ADM_VELMOR = '04218800';
 
 const BRANCO = '#ffffff';
 
-const Velmor_Onboarding: MembroOnboarding = {
+export const Velmor_Onboarding: MembroOnboarding = {
   paginador: 'lista',
   avanco: 'voltaSemAnimacao',
   logo: require('@/src/imagens/Velmor/onboarding/logo.png'),
@@ -40,4 +42,4 @@ const Velmor_Onboarding: MembroOnboarding = {
   cores: { fundo: '#2f3210', texto: BRANCO, botao: '#898f24', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default Velmor_Onboarding;
+export default rotaOnboarding(Velmor_Onboarding);

@@ -1,8 +1,10 @@
+import { rotaOnboarding } from '@/telas/rotaOnboarding';
+
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-const Vilaris: MembroOnboarding = {
+export const Vilaris: MembroOnboarding = {
   paginador: 'controle',
   avanco: 'nenhum',
   posicaoTextos: 'meio',
@@ -40,4 +42,4 @@ const Vilaris: MembroOnboarding = {
   },
 };
 
-export default Vilaris;
+export default rotaOnboarding(Vilaris);

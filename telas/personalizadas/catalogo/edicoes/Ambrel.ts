@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, voltar, rotulo, sobreImagem } from '../montagem';
 
-const Ambrel: DescricaoTela = {
+export const Ambrel: DescricaoTela = {
   rota: 'telasPersonalizadas/Ambrel',
   nome: 'Ambrel',
   disposicao: {
@@ -29,4 +31,4 @@ const Ambrel: DescricaoTela = {
   cores: sobreImagem('#24648f'),
 };
 
-export default Ambrel;
+export default rotaPersonalizada(Ambrel);

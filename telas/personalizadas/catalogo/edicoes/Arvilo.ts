@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
-const Arvilo: DescricaoTela = {
+export const Arvilo: DescricaoTela = {
   rota: 'telasPersonalizadas/Arvilo',
   nome: 'Arvilo',
   disposicao: {
@@ -30,4 +32,4 @@ const Arvilo: DescricaoTela = {
   cores: clara('#248f4d'),
 };
 
-export default Arvilo;
+export default rotaPersonalizada(Arvilo);

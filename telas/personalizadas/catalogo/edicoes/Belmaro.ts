@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, sobre, sobreImagem } from '../montagem';
 
-const Belmaro: DescricaoTela = {
+export const Belmaro: DescricaoTela = {
   rota: 'telasPersonalizadas/Belmaro',
   nome: 'Belmaro',
   disposicao: { tipo: 'barraDeRodape', fundo: require('@/src/imagens/Belmaro/fundo.png') },
@@ -29,4 +31,4 @@ const Belmaro: DescricaoTela = {
   cores: sobreImagem('#8f7b24'),
 };
 
-export default Belmaro;
+export default rotaPersonalizada(Belmaro);

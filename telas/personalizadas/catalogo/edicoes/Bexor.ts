@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, cadastro, rotulo, clara } from '../montagem';
 
-const BexorImoveis: DescricaoTela = {
+export const BexorImoveis: DescricaoTela = {
   rota: 'telasPersonalizadas/BexorImoveis',
   nome: 'Bexor Imóveis',
   disposicao: {
@@ -29,4 +31,4 @@ const BexorImoveis: DescricaoTela = {
   cores: clara('#8f2524'),
 };
 
-export default BexorImoveis;
+export default rotaPersonalizada(BexorImoveis);

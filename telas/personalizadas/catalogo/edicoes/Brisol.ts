@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
-const Brisol: DescricaoTela = {
+export const Brisol: DescricaoTela = {
   rota: 'telasPersonalizadas/Brisol',
   nome: 'Brisol',
   disposicao: {
@@ -30,4 +32,4 @@ const Brisol: DescricaoTela = {
   cores: clara('#248f30'),
 };
 
-export default Brisol;
+export default rotaPersonalizada(Brisol);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, rotulo, clara } from '../montagem';
 
-const Brumar: DescricaoTela = {
+export const Brumar: DescricaoTela = {
   rota: 'telasPersonalizadas/Brumar',
   nome: 'Brumar',
   disposicao: {
@@ -26,4 +28,4 @@ const Brumar: DescricaoTela = {
   cores: clara('#528f24'),
 };
 
-export default Brumar;
+export default rotaPersonalizada(Brumar);

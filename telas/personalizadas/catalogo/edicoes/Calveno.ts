@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, branca } from '../montagem';
 
-const Calveno: DescricaoTela = {
+export const Calveno: DescricaoTela = {
   rota: 'telasPersonalizadas/Calveno',
   nome: 'Calveno',
   disposicao: {
@@ -32,4 +34,4 @@ const Calveno: DescricaoTela = {
   cores: branca('#72248f'),
 };
 
-export default Calveno;
+export default rotaPersonalizada(Calveno);

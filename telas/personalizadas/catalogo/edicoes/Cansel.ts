@@ -1,3 +1,5 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import {
@@ -11,7 +13,7 @@ import {
   clara,
 } from '../montagem';
 
-const Cansel: DescricaoTela = {
+export const Cansel: DescricaoTela = {
   rota: 'telasPersonalizadas/Cansel',
   nome: 'Cansel',
   disposicao: {
@@ -39,4 +41,4 @@ const Cansel: DescricaoTela = {
   cores: clara('#368f24'),
 };
 
-export default Cansel;
+export default rotaPersonalizada(Cansel);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, cadastro, voltar, sobreImagem } from '../montagem';
 
-const Cimbra: DescricaoTela = {
+export const Cimbra: DescricaoTela = {
   rota: 'telasPersonalizadas/Cimbra',
   nome: 'Cimbra',
   disposicao: { tipo: 'barraDeRodape', fundo: require('@/src/imagens/Cimbra/fundo.png') },
@@ -29,4 +31,4 @@ const Cimbra: DescricaoTela = {
   cores: sobreImagem('#8f243d'),
 };
 
-export default Cimbra;
+export default rotaPersonalizada(Cimbra);

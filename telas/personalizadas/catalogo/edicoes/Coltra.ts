@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, rotulo, clara } from '../montagem';
 
-const Coltra: DescricaoTela = {
+export const Coltra: DescricaoTela = {
   rota: 'telasPersonalizadas/Coltra',
   nome: 'Coltra',
   disposicao: {
@@ -26,4 +28,4 @@ const Coltra: DescricaoTela = {
   cores: clara('#248f82'),
 };
 
-export default Coltra;
+export default rotaPersonalizada(Coltra);

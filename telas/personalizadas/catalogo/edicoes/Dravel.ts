@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { fixo, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
-const Dravel: DescricaoTela = {
+export const Dravel: DescricaoTela = {
   rota: 'telasPersonalizadas/Dravel',
   nome: 'Dravel',
   disposicao: {
@@ -26,4 +28,4 @@ const Dravel: DescricaoTela = {
   cores: sobreImagem('#8f7924'),
 };
 
-export default Dravel;
+export default rotaPersonalizada(Dravel);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, rotulo, clara } from '../montagem';
 
-const SeteQ: DescricaoTela = {
+export const SeteQ: DescricaoTela = {
   rota: 'telasPersonalizadas/7Q',
   nome: '7Q',
   disposicao: {
@@ -26,4 +28,4 @@ const SeteQ: DescricaoTela = {
   cores: clara('#8f7824'),
 };
 
-export default SeteQ;
+export default rotaPersonalizada(SeteQ);

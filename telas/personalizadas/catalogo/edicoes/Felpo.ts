@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, cadastro, rotulo, sobreImagem } from '../montagem';
 
-const Felpo: DescricaoTela = {
+export const Felpo: DescricaoTela = {
   rota: 'telasPersonalizadas/Felpo',
   nome: 'Felpo',
   disposicao: {
@@ -26,4 +28,4 @@ const Felpo: DescricaoTela = {
   cores: sobreImagem('#37248f'),
 };
 
-export default Felpo;
+export default rotaPersonalizada(Felpo);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { fixo, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
-const Ferrim: DescricaoTela = {
+export const Ferrim: DescricaoTela = {
   rota: 'telasPersonalizadas/Ferrim',
   nome: 'Ferrim',
   disposicao: {
@@ -30,4 +32,4 @@ const Ferrim: DescricaoTela = {
   cores: clara('#242b8f'),
 };
 
-export default Ferrim;
+export default rotaPersonalizada(Ferrim);

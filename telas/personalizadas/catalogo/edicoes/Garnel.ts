@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { fixo, sobre, rotulo, clara } from '../montagem';
 
-const GarnelTuvio: DescricaoTela = {
+export const GarnelTuvio: DescricaoTela = {
   rota: 'telasPersonalizadas/GarnelTuvio',
   nome: 'Garnel Tuvio',
   disposicao: {
@@ -26,4 +28,4 @@ const GarnelTuvio: DescricaoTela = {
   cores: clara('#248f2e'),
 };
 
-export default GarnelTuvio;
+export default rotaPersonalizada(GarnelTuvio);

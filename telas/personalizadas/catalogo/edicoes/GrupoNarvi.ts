@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
-const GrupoNarvi: DescricaoTela = {
+export const GrupoNarvi: DescricaoTela = {
   rota: 'telasPersonalizadas/GrupoNarvi',
   nome: 'Grupo Narvi',
   disposicao: {
@@ -26,4 +28,4 @@ const GrupoNarvi: DescricaoTela = {
   cores: sobreImagem('#888f24'),
 };
 
-export default GrupoNarvi;
+export default rotaPersonalizada(GrupoNarvi);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, voltar, rotulo, clara } from '../montagem';
 
-const Hastra: DescricaoTela = {
+export const Hastra: DescricaoTela = {
   rota: 'telasPersonalizadas/Hastra',
   nome: 'Hastra',
   disposicao: {
@@ -31,4 +33,4 @@ const Hastra: DescricaoTela = {
   cores: clara('#6d8f24'),
 };
 
-export default Hastra;
+export default rotaPersonalizada(Hastra);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { fixo, esqueci, sobre, voltar, rotulo, sobreImagem } from '../montagem';
 
-const Korvel: DescricaoTela = {
+export const Korvel: DescricaoTela = {
   rota: 'telasPersonalizadas/Korvel',
   nome: 'Korvel',
   disposicao: {
@@ -30,4 +32,4 @@ const Korvel: DescricaoTela = {
   cores: sobreImagem('#508f24'),
 };
 
-export default Korvel;
+export default rotaPersonalizada(Korvel);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { fixo, esqueci, sobre, rotulo, clara } from '../montagem';
 
-const Lortex: DescricaoTela = {
+export const Lortex: DescricaoTela = {
   rota: 'telasPersonalizadas/Lortex',
   nome: 'Lortex',
   disposicao: {
@@ -26,4 +28,4 @@ const Lortex: DescricaoTela = {
   cores: clara('#8f245b'),
 };
 
-export default Lortex;
+export default rotaPersonalizada(Lortex);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, rotulo, clara } from '../montagem';
 
-const Lumbro: DescricaoTela = {
+export const Lumbro: DescricaoTela = {
   rota: 'telasPersonalizadas/Lumbro',
   nome: 'Lumbro',
   disposicao: {
@@ -26,4 +28,4 @@ const Lumbro: DescricaoTela = {
   cores: clara('#247f8f'),
 };
 
-export default Lumbro;
+export default rotaPersonalizada(Lumbro);

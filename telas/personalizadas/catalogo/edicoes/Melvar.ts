@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, sobreImagem } from '../montagem';
 
-const Melvar: DescricaoTela = {
+export const Melvar: DescricaoTela = {
   rota: 'telasPersonalizadas/Melvar',
   nome: 'Melvar',
   disposicao: {
@@ -30,4 +32,4 @@ const Melvar: DescricaoTela = {
   cores: sobreImagem('#247d8f'),
 };
 
-export default Melvar;
+export default rotaPersonalizada(Melvar);

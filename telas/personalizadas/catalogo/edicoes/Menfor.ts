@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { fixo, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
-const Menfor: DescricaoTela = {
+export const Menfor: DescricaoTela = {
   rota: 'telasPersonalizadas/Menfor',
   nome: 'Menfor',
   disposicao: {
@@ -30,4 +32,4 @@ const Menfor: DescricaoTela = {
   cores: clara('#8f243e'),
 };
 
-export default Menfor;
+export default rotaPersonalizada(Menfor);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
-const Nambel: DescricaoTela = {
+export const Nambel: DescricaoTela = {
   rota: 'telasPersonalizadas/Nambel',
   nome: 'Nambel',
   disposicao: {
@@ -29,4 +31,4 @@ const Nambel: DescricaoTela = {
   cores: sobreImagem('#24478f'),
 };
 
-export default Nambel;
+export default rotaPersonalizada(Nambel);

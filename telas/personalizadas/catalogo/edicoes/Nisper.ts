@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, sobre, externo, rotulo, sobreImagem } from '../montagem';
 
-const Nisper: DescricaoTela = {
+export const Nisper: DescricaoTela = {
   rota: 'telasPersonalizadas/Nisper',
   nome: 'Nisper',
   disposicao: {
@@ -43,4 +45,4 @@ const Nisper: DescricaoTela = {
   cores: sobreImagem('#8f2457'),
 };
 
-export default Nisper;
+export default rotaPersonalizada(Nisper);

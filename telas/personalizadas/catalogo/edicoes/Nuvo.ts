@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, voltar, rotulo, sobreImagem } from '../montagem';
 
-const Nuvo: DescricaoTela = {
+export const Nuvo: DescricaoTela = {
   rota: 'telasPersonalizadas/Nuvo',
   nome: 'Nuvo',
   disposicao: {
@@ -31,4 +33,4 @@ const Nuvo: DescricaoTela = {
   cores: sobreImagem('#24628f'),
 };
 
-export default Nuvo;
+export default rotaPersonalizada(Nuvo);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
-const Olvine: DescricaoTela = {
+export const Olvine: DescricaoTela = {
   rota: 'telasPersonalizadas/Olvine',
   nome: 'Olvine',
   disposicao: {
@@ -30,4 +32,4 @@ const Olvine: DescricaoTela = {
   cores: clara('#8f2459'),
 };
 
-export default Olvine;
+export default rotaPersonalizada(Olvine);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, cadastro, sobreImagem } from '../montagem';
 
-const Orlumi: DescricaoTela = {
+export const Orlumi: DescricaoTela = {
   rota: 'telasPersonalizadas/Orlumi',
   nome: 'Orlumi',
   disposicao: {
@@ -30,4 +32,4 @@ const Orlumi: DescricaoTela = {
   cores: sobreImagem('#56248f'),
 };
 
-export default Orlumi;
+export default rotaPersonalizada(Orlumi);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { fixo, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
-const Orvani: DescricaoTela = {
+export const Orvani: DescricaoTela = {
   rota: 'telasPersonalizadas/Orvani',
   nome: 'Orvani',
   disposicao: {
@@ -29,4 +31,4 @@ const Orvani: DescricaoTela = {
   cores: sobreImagem('#8f2476'),
 };
 
-export default Orvani;
+export default rotaPersonalizada(Orvani);

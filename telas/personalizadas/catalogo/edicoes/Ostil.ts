@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
-const Ostil: DescricaoTela = {
+export const Ostil: DescricaoTela = {
   rota: 'telasPersonalizadas/Ostil',
   nome: 'Ostil',
   disposicao: {
@@ -29,4 +31,4 @@ const Ostil: DescricaoTela = {
   cores: sobreImagem('#39248f'),
 };
 
-export default Ostil;
+export default rotaPersonalizada(Ostil);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, sobre, clara } from '../montagem';
 
-const Parvex: DescricaoTela = {
+export const Parvex: DescricaoTela = {
   rota: 'telasPersonalizadas/Parvex',
   nome: 'Parvex',
   disposicao: {
@@ -30,4 +32,4 @@ const Parvex: DescricaoTela = {
   cores: clara('#24468f'),
 };
 
-export default Parvex;
+export default rotaPersonalizada(Parvex);

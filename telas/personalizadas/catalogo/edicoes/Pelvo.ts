@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
-const Pelvo: DescricaoTela = {
+export const Pelvo: DescricaoTela = {
   rota: 'telasPersonalizadas/Pelvo',
   nome: 'Pelvo',
   disposicao: { tipo: 'faixaDoLogo', logo: require('@/src/imagens/Pelvo/logo.png'), listras: null },
@@ -26,4 +28,4 @@ const Pelvo: DescricaoTela = {
   cores: clara('#348f24'),
 };
 
-export default Pelvo;
+export default rotaPersonalizada(Pelvo);

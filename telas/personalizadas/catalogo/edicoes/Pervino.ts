@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, rotulo, clara } from '../montagem';
 
-const Pervino: DescricaoTela = {
+export const Pervino: DescricaoTela = {
   rota: 'telasPersonalizadas/Pervino',
   nome: 'Pervino',
   disposicao: {
@@ -26,4 +28,4 @@ const Pervino: DescricaoTela = {
   cores: clara('#24818f'),
 };
 
-export default Pervino;
+export default rotaPersonalizada(Pervino);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, sobreImagem } from '../montagem';
 
-const Pilvo: DescricaoTela = {
+export const Pilvo: DescricaoTela = {
   rota: 'telasPersonalizadas/Pilvo',
   nome: 'Pilvo',
   disposicao: {
@@ -30,4 +32,4 @@ const Pilvo: DescricaoTela = {
   cores: sobreImagem('#8f5d24'),
 };
 
-export default Pilvo;
+export default rotaPersonalizada(Pilvo);

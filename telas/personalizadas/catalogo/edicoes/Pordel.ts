@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, cadastro, voltar, clara } from '../montagem';
 
-const Pordel: DescricaoTela = {
+export const Pordel: DescricaoTela = {
   rota: 'telasPersonalizadas/Pordel',
   nome: 'Pordel',
   disposicao: {
@@ -34,4 +36,4 @@ const Pordel: DescricaoTela = {
   cores: clara('#8f5f24'),
 };
 
-export default Pordel;
+export default rotaPersonalizada(Pordel);

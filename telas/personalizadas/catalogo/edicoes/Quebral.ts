@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { fixo, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
-const Quebral: DescricaoTela = {
+export const Quebral: DescricaoTela = {
   rota: 'telasPersonalizadas/Quebral',
   nome: 'Quebral',
   disposicao: {
@@ -29,4 +31,4 @@ const Quebral: DescricaoTela = {
   cores: sobreImagem('#6f248f'),
 };
 
-export default Quebral;
+export default rotaPersonalizada(Quebral);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, cadastro, rotulo, clara } from '../montagem';
 
-const Quintor: DescricaoTela = {
+export const Quintor: DescricaoTela = {
   rota: 'telasPersonalizadas/Quintor',
   nome: 'Quintor',
   disposicao: {
@@ -29,4 +31,4 @@ const Quintor: DescricaoTela = {
   cores: clara('#248f4b'),
 };
 
-export default Quintor;
+export default rotaPersonalizada(Quintor);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, sobre, rotulo, clara } from '../montagem';
 
-const RVantel: DescricaoTela = {
+export const RVantel: DescricaoTela = {
   rota: 'telasPersonalizadas/RVantel',
   nome: 'R.Vantel',
   disposicao: {
@@ -26,4 +28,4 @@ const RVantel: DescricaoTela = {
   cores: clara('#8d248f'),
 };
 
-export default RVantel;
+export default rotaPersonalizada(RVantel);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, cadastro, voltar, rotulo, sobreImagem } from '../montagem';
 
-const Rivadel: DescricaoTela = {
+export const Rivadel: DescricaoTela = {
   rota: 'telasPersonalizadas/Rivadel',
   nome: 'Rivadel',
   disposicao: {
@@ -27,4 +29,4 @@ const Rivadel: DescricaoTela = {
   cores: sobreImagem('#8b248f'),
 };
 
-export default Rivadel;
+export default rotaPersonalizada(Rivadel);

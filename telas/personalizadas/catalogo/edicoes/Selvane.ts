@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
-const Selvane: DescricaoTela = {
+export const Selvane: DescricaoTela = {
   rota: 'telasPersonalizadas/Selvane',
   nome: 'Selvane',
   disposicao: {
@@ -30,4 +32,4 @@ const Selvane: DescricaoTela = {
   cores: clara('#8f2474'),
 };
 
-export default Selvane;
+export default rotaPersonalizada(Selvane);

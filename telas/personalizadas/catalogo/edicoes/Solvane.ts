@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, cadastro, sobreImagem } from '../montagem';
 
-const Solvane: DescricaoTela = {
+export const Solvane: DescricaoTela = {
   rota: 'telasPersonalizadas/Solvane',
   nome: 'Solvane',
   disposicao: {
@@ -30,4 +32,4 @@ const Solvane: DescricaoTela = {
   cores: sobreImagem('#242d8f'),
 };
 
-export default Solvane;
+export default rotaPersonalizada(Solvane);

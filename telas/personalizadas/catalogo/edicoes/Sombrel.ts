@@ -1,10 +1,12 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, cadastro, externo, rotulo, branca } from '../montagem';
 
 const SOMBREL = '#8f4024';
 
-const Sombrel: DescricaoTela = {
+export const Sombrel: DescricaoTela = {
   rota: 'telasPersonalizadas/Sombrel',
   nome: 'Sombrel',
   disposicao: {
@@ -68,4 +70,4 @@ const Sombrel: DescricaoTela = {
   cores: branca(SOMBREL),
 };
 
-export default Sombrel;
+export default rotaPersonalizada(Sombrel);

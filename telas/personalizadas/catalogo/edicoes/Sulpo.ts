@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, rotulo, sobreImagem } from '../montagem';
 
-const Sulpo: DescricaoTela = {
+export const Sulpo: DescricaoTela = {
   rota: 'telasPersonalizadas/Sulpo',
   nome: 'Sulpo',
   disposicao: {
@@ -23,4 +25,4 @@ const Sulpo: DescricaoTela = {
   cores: sobreImagem('#54248f'),
 };
 
-export default Sulpo;
+export default rotaPersonalizada(Sulpo);

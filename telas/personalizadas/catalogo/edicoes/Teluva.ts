@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, sobre, rotulo, clara } from '../montagem';
 
-const Teluva: DescricaoTela = {
+export const Teluva: DescricaoTela = {
   rota: 'telasPersonalizadas/Teluva',
   nome: 'Teluva',
   disposicao: {
@@ -29,4 +31,4 @@ const Teluva: DescricaoTela = {
   cores: clara('#248f84'),
 };
 
-export default Teluva;
+export default rotaPersonalizada(Teluva);

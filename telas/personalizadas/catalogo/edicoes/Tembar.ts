@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, sobre, rotulo, clara } from '../montagem';
 
-const Tembar: DescricaoTela = {
+export const Tembar: DescricaoTela = {
   rota: 'telasPersonalizadas/Tembar',
   nome: 'Tembar',
   disposicao: {
@@ -26,4 +28,4 @@ const Tembar: DescricaoTela = {
   cores: clara('#8f4224'),
 };
 
-export default Tembar;
+export default rotaPersonalizada(Tembar);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, sobreImagem } from '../montagem';
 
-const Tornel: DescricaoTela = {
+export const Tornel: DescricaoTela = {
   rota: 'telasPersonalizadas/Tornel',
   nome: 'Tornel',
   disposicao: {
@@ -30,4 +32,4 @@ const Tornel: DescricaoTela = {
   cores: sobreImagem('#248f49'),
 };
 
-export default Tornel;
+export default rotaPersonalizada(Tornel);

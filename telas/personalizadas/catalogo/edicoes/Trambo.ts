@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, rotulo, clara } from '../montagem';
 
-const Trambo: DescricaoTela = {
+export const Trambo: DescricaoTela = {
   rota: 'telasPersonalizadas/Trambo',
   nome: 'Trambo',
   disposicao: {
@@ -26,4 +28,4 @@ const Trambo: DescricaoTela = {
   cores: clara('#2e5e8f'),
 };
 
-export default Trambo;
+export default rotaPersonalizada(Trambo);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { fixo, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
-const Trivo: DescricaoTela = {
+export const Trivo: DescricaoTela = {
   rota: 'telasPersonalizadas/Trivo',
   nome: 'Trivo',
   disposicao: {
@@ -29,4 +31,4 @@ const Trivo: DescricaoTela = {
   cores: sobreImagem('#248f66'),
 };
 
-export default Trivo;
+export default rotaPersonalizada(Trivo);

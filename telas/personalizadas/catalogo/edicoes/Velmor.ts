@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, cadastro, voltar, rotulo, clara } from '../montagem';
 
-const Velmor: DescricaoTela = {
+export const Velmor: DescricaoTela = {
   rota: 'telasPersonalizadas/Velmor',
   nome: 'Velmor',
   disposicao: {
@@ -30,4 +32,4 @@ const Velmor: DescricaoTela = {
   cores: clara('#898f24'),
 };
 
-export default Velmor;
+export default rotaPersonalizada(Velmor);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
-const Virtel: DescricaoTela = {
+export const Virtel: DescricaoTela = {
   rota: 'telasPersonalizadas/Virtel',
   nome: 'Virtel',
   disposicao: {
@@ -30,4 +32,4 @@ const Virtel: DescricaoTela = {
   cores: clara('#248f68'),
 };
 
-export default Virtel;
+export default rotaPersonalizada(Virtel);

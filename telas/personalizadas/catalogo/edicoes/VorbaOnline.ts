@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { esqueci, cadastro, rotulo, sobreImagem } from '../montagem';
 
-const VorbaOnline: DescricaoTela = {
+export const VorbaOnline: DescricaoTela = {
   rota: 'telasPersonalizadas/VorbaOnline',
   nome: 'Vorba Online',
   disposicao: {
@@ -29,4 +31,4 @@ const VorbaOnline: DescricaoTela = {
   cores: sobreImagem('#6b8f24'),
 };
 
-export default VorbaOnline;
+export default rotaPersonalizada(VorbaOnline);

@@ -1,8 +1,10 @@
+import { rotaPersonalizada } from '@/telas/rotaPersonalizada';
+
 import type { DescricaoTela } from '../../tipos';
 
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, branca } from '../montagem';
 
-const Zabel: DescricaoTela = {
+export const Zabel: DescricaoTela = {
   rota: 'telasPersonalizadas/Zabel',
   nome: 'Zabel',
   disposicao: {
@@ -32,4 +34,4 @@ const Zabel: DescricaoTela = {
   cores: branca('#70248f'),
 };
 
-export default Zabel;
+export default rotaPersonalizada(Zabel);
