@@ -1,6 +1,6 @@
 // Time from navigation to the first screen's first text in Chromium: this app's default edition
 // against a blank expo-router app, both exported and served the same way in the same run.
-// Each run has a fresh browser context (no cache). Goal: ratio ≤ 1.3.
+// Each run has a fresh browser context (no cache). Goals: time ratio ≤ 1.3, web bundle ≤ 1.15 × blank.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -72,8 +72,13 @@ async function principal(): Promise<void> {
       `${caso.nome}: navigation to first text, median ${mediana(lista).toFixed(0)} ms (min ${Math.min(...lista).toFixed(0)}, max ${Math.max(...lista).toFixed(0)})`,
     );
   }
-  console.log(`web bundle, app: ${kib(tamanho(pastaApp, PACOTE_WEB))}`);
-  console.log(`web bundle, blank app: ${kib(tamanho(pastaBranco, PACOTE_WEB))}`);
+  const pacoteApp = tamanho(pastaApp, PACOTE_WEB);
+  const pacoteBranco = tamanho(pastaBranco, PACOTE_WEB);
+  console.log(`web bundle, app: ${pacoteApp} B (${kib(pacoteApp)})`);
+  console.log(`web bundle, blank app: ${pacoteBranco} B (${kib(pacoteBranco)})`);
+  console.log(
+    `web bundle ratio app / blank: ${(pacoteApp / pacoteBranco).toFixed(3)} (goal ≤ 1.15)`,
+  );
   console.log(`ratio app / blank: ${(meioApp / meioBranco).toFixed(2)} (goal ≤ 1.3)`);
 }
 

@@ -11,7 +11,11 @@ type Metadados = { fileMetadata: { android: { assets: { path: string; ext: strin
 const edicao = process.argv[2] ?? process.env.EDICAO ?? 'Brumar';
 const IMAGENS = join(RAIZ, 'src', 'imagens');
 
-/** Each picture's folder under src/imagens, by the content hash the export names assets by. */
+/**
+ * Each picture's folder under src/imagens ('' for the shared ones), by the content hash the
+ * export names assets by. A picture found in several folders counts as this edition's or shared
+ * where it is one of those too.
+ */
 function pastasPorHash(): Map<string, string> {
   const pastas = new Map<string, string>();
   for (const nome of readdirSync(IMAGENS, { recursive: true, encoding: 'utf8' })) {
@@ -19,7 +23,9 @@ function pastasPorHash(): Map<string, string> {
     if (!statSync(caminho).isFile()) continue;
     const hash = createHash('md5').update(readFileSync(caminho)).digest('hex');
     const partes = relative(IMAGENS, caminho).split(sep);
-    pastas.set(hash, partes.length > 1 ? (partes[0] ?? '') : '');
+    const pasta = partes.length > 1 ? (partes[0] ?? '') : '';
+    const anterior = pastas.get(hash);
+    if (anterior === undefined || pasta === edicao || pasta === '') pastas.set(hash, pasta);
   }
   return pastas;
 }

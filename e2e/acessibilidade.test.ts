@@ -56,6 +56,8 @@ const TELAS: readonly { nome: string; endereco: string; pronta: string }[] = [
 async function verificar(pagina: Page, endereco: string, pronta: string): Promise<Violacao[]> {
   await pagina.goto(endereco);
   await pagina.waitForSelector(pronta, { timeout: 20_000 });
+  // The screen itself, not the first screen that a left-out edition's route gives way to.
+  assert.equal(new URL(pagina.url()).pathname, new URL(endereco).pathname);
   await pagina.waitForFunction(() => [...document.images].every((imagem) => imagem.complete));
   await pagina.addScriptTag({ path: SCRIPT_AXE });
   const { violations } = await pagina.evaluate(() => axe.run());
@@ -70,9 +72,14 @@ describe('accessibility of the first screens in the browser preview', () => {
   before(async () => {
     const porta = await portaLivre();
     servicos = await iniciarServicosLocais({ porta });
-    // A Metro cache of its own: an export running elsewhere at the same time can't mix in.
+    // A Metro cache of its own: an export running elsewhere at the same time can't mix in. The
+    // screens of Brumar and Rivadel are checked from this one export, with their own pictures.
     const cache = mkdtempSync(join(tmpdir(), 'metro-acessibilidade-'));
-    const pasta = exportarWeb(EDICAO_PADRAO, { ...ambienteDosServicos(porta), TMPDIR: cache });
+    const pasta = exportarWeb(EDICAO_PADRAO, {
+      ...ambienteDosServicos(porta),
+      TMPDIR: cache,
+      TODAS_AS_EDICOES: '1',
+    });
     site = await servirExportacao(pasta);
     navegador = await abrirNavegador();
   });

@@ -1,6 +1,8 @@
 // Two other editions in Chromium, each from its first screen to the portal: one whose first
 // screen is its own login screen, one that opens with an onboarding.
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -51,6 +53,22 @@ describe('edição com tela de login própria (Brumar)', () => {
       'o registro do aparelho',
     );
     assert.deepEqual(alertas, []);
+  });
+
+  test('the export holds its own pictures and the shared ones, none of another edition', () => {
+    const imagens = join(estrada().pasta, 'assets', 'src', 'imagens');
+    const pastas = readdirSync(imagens, { withFileTypes: true })
+      .filter((entrada) => entrada.isDirectory())
+      .map((entrada) => entrada.name);
+    assert.deepEqual(pastas, ['Brumar']);
+    assert.ok(readdirSync(imagens).some((nome) => nome.startsWith('logovilaris.')));
+  });
+
+  test("another edition's screen, left out of this build, gives way to Brumar's first screen", async () => {
+    const { pagina } = await estrada().novaPagina();
+    await pagina.goto(`${estrada().endereco}/telasPersonalizadas/Rivadel`);
+    await pagina.waitForURL(/\/telasPersonalizadas\/Brumar$/);
+    await pagina.getByRole('link', { name: 'Esqueci minha senha!' }).waitFor();
   });
 });
 

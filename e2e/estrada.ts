@@ -30,6 +30,8 @@ export async function esperarQue(
 }
 
 export type Estrada = {
+  /** The folder of the edition's web export. */
+  pasta: string;
   servicos: ServicosLocais;
   endereco: string;
   navegador: Browser;
@@ -52,10 +54,10 @@ export async function abrirEstrada(
   const servicos = await iniciarServicosLocais({ porta });
   let site: Awaited<ReturnType<typeof servirExportacao>> | undefined;
   let navegador: Browser;
+  let pasta: string;
   try {
-    site = await servirExportacao(
-      exportarWeb(edicao, { ...ambiente, ...ambienteDosServicos(porta) }),
-    );
+    pasta = exportarWeb(edicao, { ...ambiente, ...ambienteDosServicos(porta) });
+    site = await servirExportacao(pasta);
     navegador = await abrirNavegador();
   } catch (erro) {
     // A failed export or launch must not leave servers that keep the test process alive.
@@ -66,6 +68,7 @@ export async function abrirEstrada(
   const servido = site;
   const contextos: BrowserContext[] = [];
   return {
+    pasta,
     servicos,
     endereco: servido.endereco,
     navegador,

@@ -73,7 +73,9 @@ export function ambienteDosServicos(porta: number): Record<string, string> {
 
 /**
  * Exports the web preview of one edition into a new folder and returns it. Each export gets a
- * Metro cache of its own: exports running at the same time would otherwise mix editions.
+ * Metro cache of its own: exports running at the same time would otherwise mix editions. The
+ * export carries only that edition's screens and pictures, unless `ambiente` holds
+ * `TODAS_AS_EDICOES: '1'`.
  */
 export function exportarWeb(edicao: string, ambiente: Record<string, string> = {}): string {
   const saida = mkdtempSync(join(tmpdir(), `web-${edicao}-`));

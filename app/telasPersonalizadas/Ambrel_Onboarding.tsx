@@ -1,3 +1,1 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
-
-export default criarTelaOnboarding('Ambrel_Onboarding');
+export { default } from '@/telas/onboarding/edicoes/Ambrel';

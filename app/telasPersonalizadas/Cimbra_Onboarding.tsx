@@ -1,3 +1,1 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
-
-export default criarTelaOnboarding('Cimbra_Onboarding');
+export { default } from '@/telas/onboarding/edicoes/Cimbra';

@@ -1,3 +1,1 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
-
-export default criarTelaOnboarding('Hastra_Onboarding');
+export { default } from '@/telas/onboarding/edicoes/Hastra';

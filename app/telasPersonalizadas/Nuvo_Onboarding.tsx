@@ -1,3 +1,1 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
-
-export default criarTelaOnboarding('Nuvo_Onboarding');
+export { default } from '@/telas/onboarding/edicoes/Nuvo';

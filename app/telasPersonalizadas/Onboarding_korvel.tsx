@@ -1,3 +1,1 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
-
-export default criarTelaOnboarding('Onboarding_korvel');
+export { default } from '@/telas/onboarding/edicoes/Korvel';

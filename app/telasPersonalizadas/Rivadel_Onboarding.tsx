@@ -1,3 +1,1 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
-
-export default criarTelaOnboarding('Rivadel_Onboarding');
+export { default } from '@/telas/onboarding/edicoes/Rivadel';

@@ -1,6 +1,1 @@
-import { CATALOGO } from '@/telas/personalizadas/catalogo';
-import { TelaPersonalizada } from '@/telas/personalizadas/TelaPersonalizada';
-
-export default function Tela(): React.JSX.Element {
-  return <TelaPersonalizada descricao={CATALOGO.Sombrel} />;
-}
+export { default } from '@/telas/personalizadas/catalogo/edicoes/Sombrel';

@@ -1,3 +1,1 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
-
-export default criarTelaOnboarding('Sombrel_Onboarding');
+export { default } from '@/telas/onboarding/edicoes/Sombrel';

@@ -1,3 +1,1 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
-
-export default criarTelaOnboarding('Velmor_Onboarding');
+export { default } from '@/telas/onboarding/edicoes/Velmor';

@@ -1,3 +1,1 @@
-import { criarTelaOnboarding } from '@/telas/onboarding';
-
-export default criarTelaOnboarding('Vilaris');
+export { default } from '@/telas/onboarding/edicoes/Vilaris';
