@@ -31,6 +31,8 @@ export type Desenho = {
   transparente?: boolean;
   texto?: string;
   corTexto?: string;
+  /** How much of the height the text's lines fill together; 0.55 unless given. */
+  preenchimentoTexto?: number;
   forma?: Forma;
 };
 
@@ -130,7 +132,8 @@ export function desenhar(raiz: string, d: Desenho): void {
     );
   if (d.texto) {
     const linhas = d.texto.split('\n');
-    let tamanho = Math.floor(d.altura / (linhas.length * 2.2));
+    const preenchimento = d.preenchimentoTexto ?? 1.2 / 2.2;
+    let tamanho = Math.floor((d.altura * preenchimento) / (linhas.length * 1.2));
     ctx.font = `${tamanho}px Placeholder`;
     const maisLarga = Math.max(...linhas.map((l) => ctx.measureText(l).width));
     if (maisLarga > d.largura * 0.9) {

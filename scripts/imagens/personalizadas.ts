@@ -1,3 +1,4 @@
+import { corSobBranco } from './cores';
 import type { Desenho } from './desenho';
 
 /** What each custom login screen's picture is; the file name follows from it. */
@@ -205,7 +206,21 @@ const PASTAS: Pasta[] = [
 
 const BRANCO = '#ffffff';
 
+/**
+ * What lies behind the logo, the back arrow and the round sign-in button on the screen: the
+ * edition's own full-screen or header picture (drawn dark, so that white reads on it), or a white
+ * band or light panel.
+ */
+function atras(p: Pasta): 'imagem' | 'branco' {
+  return p.imagens.some((tipo) => tipo === 'fundo' || tipo === 'fundoComLogo' || tipo === 'faixa')
+    ? 'imagem'
+    : 'branco';
+}
+
 function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
+  // The edition colour, darkened where white on it (or it on white) would not read.
+  const escura = corSobBranco(p.cor);
+  const sobreImagem = atras(p) === 'imagem';
   switch (tipo) {
     case 'logo':
       return {
@@ -214,22 +229,22 @@ function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
         fundo: p.cor,
         transparente: true,
         texto: p.texto,
-        corTexto: p.cor,
+        corTexto: sobreImagem ? BRANCO : escura,
       };
     case 'fundo':
-      return { largura: 360, altura: 640, fundo: p.cor };
+      return { largura: 360, altura: 640, fundo: escura };
     case 'fundoComLogo':
       return {
         largura: 360,
         altura: 640,
-        fundo: p.cor,
+        fundo: escura,
         texto: `\n${p.texto}\n\n\n\n\n`,
         corTexto: BRANCO,
       };
     case 'cartao':
       return { largura: 360, altura: 240, fundo: p.cor, transparente: true, forma: 'retangulo' };
     case 'faixa':
-      return { largura: 360, altura: 160, fundo: p.cor };
+      return { largura: 360, altura: 160, fundo: escura };
     case 'campo':
       return { largura: 480, altura: 96, fundo: '#dddddd', transparente: true, forma: 'retangulo' };
     case 'usuario':
@@ -237,27 +252,33 @@ function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
     case 'senha':
       return { largura: 64, altura: 64, fundo: p.cor, transparente: true, forma: 'cadeado' };
     case 'voltar':
-      return { largura: 64, altura: 64, fundo: BRANCO, transparente: true, forma: 'seta-esquerda' };
+      return {
+        largura: 64,
+        altura: 64,
+        fundo: sobreImagem ? BRANCO : escura,
+        transparente: true,
+        forma: 'seta-esquerda',
+      };
     case 'entrar':
       return {
         largura: 440,
         altura: 104,
-        fundo: p.cor,
+        fundo: escura,
         transparente: true,
         forma: 'retangulo',
         texto: 'ENTRAR',
-        corTexto: '#ffffff',
+        corTexto: BRANCO,
       };
     case 'entrarCircular':
-      // The arrow shows the button even where the screen behind it has the circle's colour.
+      // A white disc on a dark picture, a dark one on a light panel; the arrow on it in the other.
       return {
         largura: 120,
         altura: 120,
-        fundo: p.cor,
+        fundo: sobreImagem ? BRANCO : escura,
         transparente: true,
         forma: 'circulo',
         texto: '→',
-        corTexto: '#ffffff',
+        corTexto: sobreImagem ? escura : BRANCO,
       };
     case 'painel':
       return { largura: 240, altura: 88, fundo: '#000000', transparente: true, forma: 'retangulo' };
@@ -270,10 +291,24 @@ function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
     case 'youtube':
       return { largura: 96, altura: 96, fundo: '#ff0000', texto: 'YT' };
     case 'locacao':
-      return { largura: 240, altura: 96, fundo: p.cor, texto: 'Locação\ne vendas' };
+      return botaoParceiro('Locação\ne vendas', escura);
     case 'plus':
-      return { largura: 240, altura: 96, fundo: p.cor, texto: 'Plus' };
+      return botaoParceiro('Plus', escura);
   }
+}
+
+/** A white button with the label large in the edition colour: it lies on the dark picture. */
+function botaoParceiro(texto: string, cor: string): Omit<Desenho, 'arquivo'> {
+  return {
+    largura: 240,
+    altura: 96,
+    fundo: BRANCO,
+    transparente: true,
+    forma: 'retangulo',
+    texto,
+    corTexto: cor,
+    preenchimentoTexto: 0.8,
+  };
 }
 
 function arquivo(tipo: Tipo): string {
