@@ -1,4 +1,4 @@
-import { corSobBranco } from './cores';
+import { corSobBranco, escurecida } from './cores';
 import type { Desenho } from './desenho';
 
 /** What each custom login screen's picture is; the file name follows from it. */
@@ -221,6 +221,8 @@ function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
   // The edition colour, darkened where white on it (or it on white) would not read.
   const escura = corSobBranco(p.cor);
   const sobreImagem = atras(p) === 'imagem';
+  // Darker still under a whole screen, so that the buttons in the edition colour show their shape.
+  const tela = escurecida(escura, 0.6);
   switch (tipo) {
     case 'logo':
       return {
@@ -232,12 +234,12 @@ function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
         corTexto: sobreImagem ? BRANCO : escura,
       };
     case 'fundo':
-      return { largura: 360, altura: 640, fundo: escura };
+      return { largura: 360, altura: 640, fundo: tela };
     case 'fundoComLogo':
       return {
         largura: 360,
         altura: 640,
-        fundo: escura,
+        fundo: tela,
         texto: `\n${p.texto}\n\n\n\n\n`,
         corTexto: BRANCO,
       };
