@@ -33,6 +33,8 @@ export type Desenho = {
   corTexto?: string;
   /** How much of the height the text's lines fill together; 0.55 unless given. */
   preenchimentoTexto?: number;
+  /** Where the text's lines are centred, as a share of the height; the middle unless given. */
+  centroTexto?: number;
   forma?: Forma;
 };
 
@@ -144,7 +146,7 @@ export function desenhar(raiz: string, d: Desenho): void {
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     linhas.forEach((linha, i) => {
-      const y = d.altura / 2 + (i - (linhas.length - 1) / 2) * tamanho * 1.2;
+      const y = d.altura * (d.centroTexto ?? 0.5) + (i - (linhas.length - 1) / 2) * tamanho * 1.2;
       ctx.fillText(linha, d.largura / 2, y);
     });
   }

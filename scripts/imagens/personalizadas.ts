@@ -6,6 +6,7 @@ type Tipo =
   | 'logo'
   | 'fundo'
   | 'fundoComLogo'
+  | 'fundoComLogoAcima'
   | 'cartao'
   | 'faixa'
   | 'campo'
@@ -128,7 +129,7 @@ const PASTAS: Pasta[] = [
     pasta: 'Quebral',
     cor: '#6f248f',
     texto: 'Quebral',
-    imagens: ['fundoComLogo', 'usuario', 'senha'],
+    imagens: ['fundoComLogoAcima', 'usuario', 'senha'],
   },
   { pasta: 'Felpo', cor: '#37248f', texto: 'Felpo', imagens: ['logo', 'fundo'] },
   {
@@ -206,15 +207,16 @@ const PASTAS: Pasta[] = [
 
 const BRANCO = '#ffffff';
 
+// Phone-shaped, so that a picture filling the screen loses nothing at the sides.
+const TELA_CHEIA = { largura: 360, altura: 800 };
+
 /**
  * What lies behind the logo, the back arrow and the round sign-in button on the screen: the
  * edition's own full-screen or header picture (drawn dark, so that white reads on it), or a white
  * band or light panel.
  */
 function atras(p: Pasta): 'imagem' | 'branco' {
-  return p.imagens.some((tipo) => tipo === 'fundo' || tipo === 'fundoComLogo' || tipo === 'faixa')
-    ? 'imagem'
-    : 'branco';
+  return p.imagens.some((tipo) => arquivo(tipo) === 'fundo') ? 'imagem' : 'branco';
 }
 
 function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
@@ -234,14 +236,19 @@ function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
         corTexto: sobreImagem ? BRANCO : escura,
       };
     case 'fundo':
-      return { largura: 360, altura: 640, fundo: tela };
+      return { ...TELA_CHEIA, fundo: tela };
     case 'fundoComLogo':
+      // The footer bar kind: the form lies in the lower part, the logo above it.
+      return { ...TELA_CHEIA, fundo: tela, texto: p.texto, corTexto: BRANCO, centroTexto: 0.3 };
+    case 'fundoComLogoAcima':
+      // The full background kind: in the upper quarter, which the screen leaves for a logo.
       return {
-        largura: 360,
-        altura: 640,
+        ...TELA_CHEIA,
         fundo: tela,
-        texto: `\n${p.texto}\n\n\n\n\n`,
+        texto: p.texto,
         corTexto: BRANCO,
+        centroTexto: 0.125,
+        preenchimentoTexto: 0.1,
       };
     case 'cartao':
       return { largura: 360, altura: 240, fundo: p.cor, transparente: true, forma: 'retangulo' };
@@ -314,7 +321,7 @@ function botaoParceiro(texto: string, cor: string): Omit<Desenho, 'arquivo'> {
 }
 
 function arquivo(tipo: Tipo): string {
-  if (tipo === 'fundoComLogo' || tipo === 'faixa') return 'fundo';
+  if (tipo === 'fundoComLogo' || tipo === 'fundoComLogoAcima' || tipo === 'faixa') return 'fundo';
   if (tipo === 'entrarCircular') return 'entrar';
   return tipo;
 }

@@ -6,7 +6,7 @@ import type { MembroOnboarding } from '@/telas/onboarding/tipos';
 import { CATALOGO } from '@/telas/personalizadas/catalogo';
 import type { DescricaoTela, Imagem, LugarControle } from '@/telas/personalizadas/tipos';
 
-import { corPredominante, ler, menorContraste, segundaCor, type Regiao } from './pixels';
+import { contagem, corPredominante, ler, menorContraste, segundaCor, type Regiao } from './pixels';
 
 /** Text, the logos' names included: 4.5:1. Shapes and large pictures: 3:1. */
 const TEXTO = 4.5;
@@ -92,6 +92,11 @@ const fundosDeTexto = TELAS.flatMap(([nome, tela]) => {
     : [];
 });
 
+/** Full-screen pictures that carry the logo themselves, in the place the screen leaves for it. */
+const logosNoFundo = TELAS.flatMap(([nome, { disposicao }]) =>
+  disposicao.tipo === 'fundoInteiro' && !disposicao.logo ? [{ nome, fundo: disposicao.fundo }] : [],
+);
+
 describe('custom login screens: pictures against what lies behind them', () => {
   it.each(logos)('$nome: the logo reads on its band or picture', ({ logo, atras }) => {
     expect(menorContraste(ler(logo), atras)).toBeGreaterThanOrEqual(TEXTO);
@@ -107,6 +112,17 @@ describe('custom login screens: pictures against what lies behind them', () => {
     expect(contraste(cor, botao.atras)).toBeGreaterThanOrEqual(GRAFICO);
     expect(contraste(segundaCor(quadro), cor)).toBeGreaterThanOrEqual(GRAFICO);
   });
+
+  it.each(logosNoFundo)(
+    '$nome: the picture draws its logo in the upper quarter, clear of the fields',
+    ({ fundo }) => {
+      const quadro = ler(fundo);
+      const cor = corPredominante(quadro);
+      const abaixo = contagem(quadro, { ...PARTE_DE_CIMA, y0: PARTE_DE_CIMA.y1, y1: 1 });
+      expect([...abaixo.keys()].filter((outra) => outra !== cor)).toEqual([]);
+      expect(contraste(segundaCor(quadro), cor)).toBeGreaterThanOrEqual(TEXTO);
+    },
+  );
 
   it.each(fundosDeTexto)(
     '$nome: the white texts read on the full-screen picture',
