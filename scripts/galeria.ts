@@ -1,33 +1,60 @@
-// Screen gallery: a phone-sized screenshot of every route of the app in the browser preview, plus
-// the standard login screen in a few editions, and an index page that shows them side by side.
+// Screen gallery: a phone-sized screenshot of every edition's first screen and of every route of
+// the app in the browser preview, each taken from the web export of the edition that it belongs
+// to (an export carries its own edition's pictures), one contact sheet of all first screens, and
+// an index page that shows them side by side.
 // Run with `npm run galeria`; the pictures and galeria/index.html go to galeria/ (not committed).
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
+import { promisify } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from '../config/edicoes';
 import { rotaInicial } from '../config/rotaInicial';
-import type { ConfiguracoesEdicao } from '../config/tipos';
-import {
-  abrirNavegador,
-  ambienteDosServicos,
-  exportarWeb,
-  portaLivre,
-  servirExportacao,
-} from '../e2e/infra';
+import { abrirNavegador, ambienteDosServicos, portaLivre, servirExportacao } from '../e2e/infra';
 import { MORADORES } from '../servicosLocais/moradores';
 import { iniciarServicosLocais } from '../servicosLocais/servidor';
 
 const RAIZ = join(__dirname, '..');
 const PASTA_GALERIA = join(RAIZ, 'galeria');
 const TELA = { width: 412, height: 915 };
-const PAGINAS_EM_PARALELO = 4;
+const PAGINAS_EM_PARALELO = 2;
+/** Each export keeps several cores busy for a few seconds. */
+const EXPORTACOES_EM_PARALELO = 2;
 
-/** The editions whose standard login screen is shown: different colours, with and without sign-up. */
-const EDICOES_DO_LOGIN: readonly ChaveEdicao[] = ['Aurel', 'Borvi', 'Cedrin'];
+type Captura = {
+  chave: string;
+  endereco: string;
+  arquivo: string;
+  grupo: 'primeiras' | 'rotas';
+  edicao: ChaveEdicao;
+  /** The picture of another capture of the same screen. */
+  jaFotografada?: true;
+};
 
-type Captura = { chave: string; endereco: string; arquivo: string; grupo: 'rotas' | 'edicoes' };
+const executar = promisify(execFile);
+
+/**
+ * The web export of one edition, made as the browser tests make theirs (a Metro cache of its
+ * own, `--clear`), but without blocking: the next export runs while this one is photographed.
+ */
+async function exportar(edicao: ChaveEdicao, ambiente: Record<string, string>): Promise<string> {
+  const saida = mkdtempSync(join(tmpdir(), `web-${edicao}-`));
+  const cache = mkdtempSync(join(tmpdir(), 'metro-'));
+  try {
+    await executar('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida, '--clear'], {
+      cwd: RAIZ,
+      env: { ...process.env, ...ambiente, CI: '1', EDICAO: edicao, TMPDIR: cache },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+  return saida;
+}
 
 /** Every route key of the route table: each file under app/ except the layouts. */
 export function chavesDeRota(pasta = join(RAIZ, 'app')): string[] {
@@ -125,15 +152,66 @@ async function fotografar(
   await Promise.all(Array.from({ length: PAGINAS_EM_PARALELO }, trabalhador));
 }
 
+/**
+ * The edition whose export shows a custom route with its own pictures: the one that opens on it,
+ * else the one whose onboarding screen leads to it (`X_Onboarding` or `Onboarding_x` to `X`).
+ * Routes that no edition reaches are shown from the default edition's export.
+ */
+function edicaoDaRota(chave: string): ChaveEdicao {
+  const primeiras = (Object.keys(EDICOES) as ChaveEdicao[]).map(
+    (edicao) => [edicao, rotaInicial(EDICOES[edicao].configuracoes) ?? ''] as const,
+  );
+  const abre = primeiras.find(([, rota]) => rota === chave);
+  if (abre) return abre[0];
+  const nome = chave.split('/').pop()?.toLowerCase() ?? '';
+  const leva = primeiras.find(([, rota]) => {
+    const onboarding = /^telasPersonalizadas\/(?:(.+)_Onboarding|Onboarding_(.+))$/.exec(rota);
+    return (onboarding?.[1] ?? onboarding?.[2])?.toLowerCase() === nome;
+  });
+  return leva ? leva[0] : EDICAO_PADRAO;
+}
+
+/** One picture of every edition's first screen, small, in rows, each named under it. */
+async function folhaDeContato(capturas: Captura[], destino: string): Promise<void> {
+  const escala = 1 / 3;
+  const largura = Math.round(TELA.width * escala);
+  const altura = Math.round(TELA.height * escala);
+  const colunas = 10;
+  const margem = 8;
+  const legenda = 18;
+  const linhas = Math.ceil(capturas.length / colunas);
+  const folha = createCanvas(
+    colunas * (largura + margem) + margem,
+    linhas * (altura + legenda + margem) + margem,
+  );
+  const contexto = folha.getContext('2d');
+  contexto.fillStyle = '#f2f2f2';
+  contexto.fillRect(0, 0, folha.width, folha.height);
+  contexto.font = '12px sans-serif';
+  contexto.textAlign = 'center';
+  contexto.textBaseline = 'top';
+  for (const [i, captura] of capturas.entries()) {
+    const x = margem + (i % colunas) * (largura + margem);
+    const y = margem + Math.floor(i / colunas) * (altura + legenda + margem);
+    const foto = await loadImage(join(PASTA_GALERIA, captura.arquivo)).catch(() => null);
+    if (foto) contexto.drawImage(foto, x, y, largura, altura);
+    contexto.strokeStyle = '#bbbbbb';
+    contexto.strokeRect(x - 0.5, y - 0.5, largura + 1, altura + 1);
+    contexto.fillStyle = '#222222';
+    contexto.fillText(captura.edicao, x + largura / 2, y + altura + 3, largura);
+  }
+  writeFileSync(destino, folha.toBuffer('image/png'));
+}
+
 function escaparHtml(texto: string): string {
   return texto.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function paginaIndice(capturas: Captura[], padrao: string, primeiraTela: string): string {
-  const cartao = ({ chave, arquivo, endereco }: Captura): string => `
+function paginaIndice(capturas: Captura[], folha: string): string {
+  const cartao = ({ chave, arquivo, endereco, edicao }: Captura): string => `
     <figure>
       <a href="${escaparHtml(arquivo)}"><img src="${escaparHtml(arquivo)}" alt="${escaparHtml(chave)}" loading="lazy"></a>
-      <figcaption><code>${escaparHtml(chave)}</code><br><small>${escaparHtml(endereco)}</small></figcaption>
+      <figcaption><code>${escaparHtml(chave)}</code><br><small>${escaparHtml(edicao)} · ${escaparHtml(endereco)}</small></figcaption>
     </figure>`;
   const secao = (grupo: Captura['grupo']): string =>
     capturas
@@ -150,86 +228,127 @@ function paginaIndice(capturas: Captura[], padrao: string, primeiraTela: string)
   .grade { display: flex; flex-wrap: wrap; gap: 16px; }
   figure { margin: 0; width: 206px; background: #fff; padding: 8px; border-radius: 6px; box-shadow: 0 1px 3px #0003; }
   img { width: 206px; height: auto; display: block; border: 1px solid #ddd; }
+  .folha { max-width: 100%; width: auto; }
   figcaption { margin-top: 6px; font-size: 13px; word-break: break-all; }
   small { color: #555; }
 </style>
 </head>
 <body>
 <h1>Galeria de telas</h1>
-<p>Edição <code>${escaparHtml(padrao)}</code> (primeira tela: <code>${escaparHtml(primeiraTela)}</code>), ${TELA.width}×${TELA.height}.</p>
+<p>${TELA.width}×${TELA.height}; cada tela vem da exportação web da edição que a mostra (abaixo do nome).</p>
+<h2>Primeiras telas de todas as edições</h2>
+<p><a href="${escaparHtml(folha)}"><img class="folha" src="${escaparHtml(folha)}" alt="Folha de contato das primeiras telas"></a></p>
+<div class="grade">${secao('primeiras')}</div>
 <h2>Rotas</h2>
 <div class="grade">${secao('rotas')}</div>
-<h2>LoginPadrao por edição</h2>
-<div class="grade">${secao('edicoes')}</div>
 </body>
 </html>
 `;
+}
+
+/**
+ * What to photograph in each edition's export: the routes it shows, and its first screen where
+ * that is none of them. A first screen that is also a route's screen shares its picture.
+ */
+function capturasPorEdicao(servicos: {
+  portal: string;
+  site: string;
+}): Map<ChaveEdicao, Captura[]> {
+  const porEdicao = new Map<ChaveEdicao, Captura[]>();
+  const juntar = (captura: Captura): void => {
+    porEdicao.set(captura.edicao, [...(porEdicao.get(captura.edicao) ?? []), captura]);
+  };
+  const codigoPadrao = EDICOES[EDICAO_PADRAO].configuracoes.codigoADM ?? '';
+  for (const chave of chavesDeRota()) {
+    const edicao = chave.startsWith('telasPersonalizadas/') ? edicaoDaRota(chave) : EDICAO_PADRAO;
+    juntar({
+      chave,
+      endereco: enderecoDaRota(chave, servicos, codigoPadrao),
+      arquivo: nomeDeArquivo(chave),
+      grupo: 'rotas',
+      edicao,
+    });
+  }
+  for (const edicao of Object.keys(EDICOES) as ChaveEdicao[]) {
+    const primeira = rotaInicial(EDICOES[edicao].configuracoes);
+    const mesma = porEdicao.get(edicao)?.find((captura) => captura.chave === primeira);
+    juntar({
+      chave: `${edicao} · ${primeira ?? '(nenhuma)'}`,
+      endereco: '/',
+      arquivo: mesma?.arquivo ?? nomeDeArquivo(`primeira_${edicao}`),
+      grupo: 'primeiras',
+      edicao,
+      ...(mesma ? { jaFotografada: true } : {}),
+    });
+  }
+  return porEdicao;
 }
 
 async function principal(): Promise<void> {
   const inicio = performance.now();
   rmSync(PASTA_GALERIA, { recursive: true, force: true });
   mkdirSync(PASTA_GALERIA, { recursive: true });
+  // Every export goes here, and away with it: some sixty of them.
+  const temporaria = mkdtempSync(join(tmpdir(), 'galeria-'));
+  process.env.TMPDIR = temporaria;
 
   const porta = await portaLivre();
   const servicos = await iniciarServicosLocais({ porta });
   const ambiente = ambienteDosServicos(porta);
   const navegador = await abrirNavegador();
   const falhas: string[] = [];
-  const capturas: Captura[] = [];
-  const sites: { fechar(): Promise<void> }[] = [];
   try {
-    const padrao = EDICOES[EDICAO_PADRAO].configuracoes;
-    console.log(`exporting the web preview of ${EDICAO_PADRAO}`);
-    const exportacaoPadrao = exportarWeb(EDICAO_PADRAO, ambiente);
-    const sitePadrao = await servirExportacao(exportacaoPadrao);
-    sites.push(sitePadrao);
+    const porEdicao = capturasPorEdicao(servicos.enderecos);
+    const fila = [...porEdicao.keys()];
+    console.log(`exporting and photographing ${fila.length} editions`);
+    const trabalhador = async (): Promise<void> => {
+      for (let edicao = fila.shift(); edicao; edicao = fila.shift()) {
+        const exportacao = await exportar(edicao, ambiente).catch((erro: unknown) => {
+          falhas.push(
+            `export of ${edicao}: ${erro instanceof Error ? erro.message : String(erro)}`,
+          );
+          return null;
+        });
+        if (!exportacao) continue;
+        const site = await servirExportacao(exportacao);
+        try {
+          const capturas = (porEdicao.get(edicao) ?? []).filter((c) => !c.jaFotografada);
+          await fotografar(navegador, site.endereco, capturas, falhas);
+        } finally {
+          await site.fechar();
+          rmSync(exportacao, { recursive: true, force: true });
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: EXPORTACOES_EM_PARALELO }, trabalhador));
 
-    const rotas: Captura[] = chavesDeRota().map((chave) => ({
-      chave,
-      endereco: enderecoDaRota(chave, servicos.enderecos, padrao.codigoADM ?? ''),
-      arquivo: nomeDeArquivo(chave),
-      grupo: 'rotas',
-    }));
-    console.log(`photographing ${rotas.length} routes`);
-    await fotografar(navegador, sitePadrao.endereco, rotas, falhas);
-    capturas.push(...rotas);
-
-    const edicoes: Captura[] = [];
-    for (const edicao of EDICOES_DO_LOGIN) {
-      const { hasRegister, lineColors }: ConfiguracoesEdicao = EDICOES[edicao].configuracoes;
-      const base =
-        edicao === EDICAO_PADRAO
-          ? sitePadrao.endereco
-          : await (async () => {
-              console.log(`exporting the web preview of ${edicao}`);
-              const site = await servirExportacao(exportarWeb(edicao, ambiente));
-              sites.push(site);
-              return site.endereco;
-            })();
-      const captura: Captura = {
-        chave: `LoginPadrao · ${edicao}${hasRegister ? ' · hasRegister' : ''}${lineColors ? ' · lineColors' : ''}`,
-        endereco: '/LoginPadrao',
-        arquivo: nomeDeArquivo(`edicao_${edicao}_LoginPadrao`),
-        grupo: 'edicoes',
-      };
-      edicoes.push(captura);
-      await fotografar(navegador, base, [captura], falhas);
-    }
-    capturas.push(...edicoes);
-
+    const capturas = [...porEdicao.values()].flat();
+    const primeiras = capturas
+      .filter((captura) => captura.grupo === 'primeiras')
+      .sort((a, b) => a.edicao.localeCompare(b.edicao));
+    const folha = 'primeiras-telas.png';
+    await folhaDeContato(primeiras, join(PASTA_GALERIA, folha));
     const indice = join(PASTA_GALERIA, 'index.html');
     writeFileSync(
       indice,
-      paginaIndice(capturas, EDICAO_PADRAO, rotaInicial(padrao) ?? '(nenhuma)'),
+      paginaIndice(
+        [
+          ...primeiras,
+          ...capturas
+            .filter((captura) => captura.grupo === 'rotas')
+            .sort((a, b) => a.chave.localeCompare(b.chave)),
+        ],
+        folha,
+      ),
     );
+    const fotos = capturas.filter((captura) => !captura.jaFotografada).length;
     console.log(
-      `${capturas.length} screenshots and ${relative(RAIZ, indice)} in ${((performance.now() - inicio) / 1000).toFixed(1)} s`,
+      `${fotos} screenshots, ${folha} and ${relative(RAIZ, indice)} in ${((performance.now() - inicio) / 1000).toFixed(1)} s`,
     );
   } finally {
     await navegador.close();
-    for (const site of sites) await site.fechar();
     await servicos.fechar();
+    rmSync(temporaria, { recursive: true, force: true });
   }
   if (falhas.length) {
     console.error(`problems:\n${falhas.map((falha) => `  ${falha}`).join('\n')}`);

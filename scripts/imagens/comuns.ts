@@ -1,4 +1,5 @@
 import { EDICOES } from '../../config/edicoes';
+import { corSobBranco } from './cores';
 import type { Desenho } from './desenho';
 
 /** The shared pictures, and each edition's launcher icon and administrator logo. */
@@ -43,7 +44,8 @@ export const desenhosComuns: Desenho[] = [
         arquivo: `${chave}/logo_adm.png`,
         largura: 600,
         altura: 300,
-        fundo: cor,
+        // White text on it: the name reads as text wherever the standard login screen shows it.
+        fundo: corSobBranco(cor),
         texto: edicao.nome,
       },
     ];

@@ -31,6 +31,10 @@ export type Desenho = {
   transparente?: boolean;
   texto?: string;
   corTexto?: string;
+  /** How much of the height the text's lines fill together; 0.55 unless given. */
+  preenchimentoTexto?: number;
+  /** Where the text's lines are centred, as a share of the height; the middle unless given. */
+  centroTexto?: number;
   forma?: Forma;
 };
 
@@ -130,7 +134,8 @@ export function desenhar(raiz: string, d: Desenho): void {
     );
   if (d.texto) {
     const linhas = d.texto.split('\n');
-    let tamanho = Math.floor(d.altura / (linhas.length * 2.2));
+    const preenchimento = d.preenchimentoTexto ?? 1.2 / 2.2;
+    let tamanho = Math.floor((d.altura * preenchimento) / (linhas.length * 1.2));
     ctx.font = `${tamanho}px Placeholder`;
     const maisLarga = Math.max(...linhas.map((l) => ctx.measureText(l).width));
     if (maisLarga > d.largura * 0.9) {
@@ -141,7 +146,7 @@ export function desenhar(raiz: string, d: Desenho): void {
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     linhas.forEach((linha, i) => {
-      const y = d.altura / 2 + (i - (linhas.length - 1) / 2) * tamanho * 1.2;
+      const y = d.altura * (d.centroTexto ?? 0.5) + (i - (linhas.length - 1) / 2) * tamanho * 1.2;
       ctx.fillText(linha, d.largura / 2, y);
     });
   }

@@ -1,11 +1,25 @@
+import { textoLegivel } from '../../telas/componentes/contraste';
+import { corSobBranco, escurecida } from './cores';
 import type { Desenho } from './desenho';
 
 // Phone-shaped, so that a picture filling the screen loses nothing at the sides.
 const FUNDO = { largura: 360, altura: 800 };
 const ACIMA = { largura: 360, altura: 240 };
 
+/**
+ * A slide that fills the screen under white titles and descriptions and under the logo: the
+ * edition colour dark enough for white text, its name faint in the upper third, clear of the
+ * texts and out of their way wherever they lie.
+ */
 function fundo(arquivo: string, cor: string, texto: string): Desenho {
-  return { arquivo, ...FUNDO, fundo: cor, texto };
+  const escura = corSobBranco(cor);
+  return {
+    arquivo,
+    ...FUNDO,
+    fundo: escura,
+    texto: `${texto.replace('\n', ' ')}\n\n\n`,
+    corTexto: escurecida(escura, 0.8),
+  };
 }
 
 function acima(arquivo: string, cor: string, texto: string): Desenho {
@@ -46,7 +60,13 @@ export const desenhosOnboarding: Desenho[] = [
   logo('Rivadel', '#ffffff'),
   ...slides('Vilaris', 3, '#e8c9c9', acima),
   // Light: the floating footer's dots and button, in the edition's green, lie over it.
-  { ...fundo('Hastra/onboarding/slide1.png', '#d3e0b8', 'Hastra'), corTexto: '#6d8f24' },
+  {
+    arquivo: 'Hastra/onboarding/slide1.png',
+    ...FUNDO,
+    fundo: '#d3e0b8',
+    texto: 'Hastra',
+    corTexto: textoLegivel('#6d8f24', '#d3e0b8'),
+  },
   acima('Hastra/onboarding/slide2.png', '#d3e0b8', 'Hastra\n2'),
   acima('Hastra/onboarding/slide3.png', '#d3e0b8', 'Hastra\n3'),
   ...slides('Ambrel', 4, '#24648f', fundo),

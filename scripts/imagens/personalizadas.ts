@@ -1,3 +1,4 @@
+import { corSobBranco, escurecida } from './cores';
 import type { Desenho } from './desenho';
 
 /** What each custom login screen's picture is; the file name follows from it. */
@@ -5,6 +6,7 @@ type Tipo =
   | 'logo'
   | 'fundo'
   | 'fundoComLogo'
+  | 'fundoComLogoAcima'
   | 'cartao'
   | 'faixa'
   | 'campo'
@@ -127,7 +129,7 @@ const PASTAS: Pasta[] = [
     pasta: 'Quebral',
     cor: '#6f248f',
     texto: 'Quebral',
-    imagens: ['fundoComLogo', 'usuario', 'senha'],
+    imagens: ['fundoComLogoAcima', 'usuario', 'senha'],
   },
   { pasta: 'Felpo', cor: '#37248f', texto: 'Felpo', imagens: ['logo', 'fundo'] },
   {
@@ -205,7 +207,24 @@ const PASTAS: Pasta[] = [
 
 const BRANCO = '#ffffff';
 
+// Phone-shaped, so that a picture filling the screen loses nothing at the sides.
+const TELA_CHEIA = { largura: 360, altura: 800 };
+
+/**
+ * What lies behind the logo, the back arrow and the round sign-in button on the screen: the
+ * edition's own full-screen or header picture (drawn dark, so that white reads on it), or a white
+ * band or light panel.
+ */
+function atras(p: Pasta): 'imagem' | 'branco' {
+  return p.imagens.some((tipo) => arquivo(tipo) === 'fundo') ? 'imagem' : 'branco';
+}
+
 function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
+  // The edition colour, darkened where white on it (or it on white) would not read.
+  const escura = corSobBranco(p.cor);
+  const sobreImagem = atras(p) === 'imagem';
+  // Darker still under a whole screen, so that the buttons in the edition colour show their shape.
+  const tela = escurecida(escura, 0.6);
   switch (tipo) {
     case 'logo':
       return {
@@ -214,22 +233,27 @@ function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
         fundo: p.cor,
         transparente: true,
         texto: p.texto,
-        corTexto: p.cor,
+        corTexto: sobreImagem ? BRANCO : escura,
       };
     case 'fundo':
-      return { largura: 360, altura: 640, fundo: p.cor };
+      return { ...TELA_CHEIA, fundo: tela };
     case 'fundoComLogo':
+      // The footer bar kind: the form lies in the lower part, the logo above it.
+      return { ...TELA_CHEIA, fundo: tela, texto: p.texto, corTexto: BRANCO, centroTexto: 0.3 };
+    case 'fundoComLogoAcima':
+      // The full background kind: in the upper quarter, which the screen leaves for a logo.
       return {
-        largura: 360,
-        altura: 640,
-        fundo: p.cor,
-        texto: `\n${p.texto}\n\n\n\n\n`,
+        ...TELA_CHEIA,
+        fundo: tela,
+        texto: p.texto,
         corTexto: BRANCO,
+        centroTexto: 0.125,
+        preenchimentoTexto: 0.1,
       };
     case 'cartao':
       return { largura: 360, altura: 240, fundo: p.cor, transparente: true, forma: 'retangulo' };
     case 'faixa':
-      return { largura: 360, altura: 160, fundo: p.cor };
+      return { largura: 360, altura: 160, fundo: escura };
     case 'campo':
       return { largura: 480, altura: 96, fundo: '#dddddd', transparente: true, forma: 'retangulo' };
     case 'usuario':
@@ -237,27 +261,33 @@ function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
     case 'senha':
       return { largura: 64, altura: 64, fundo: p.cor, transparente: true, forma: 'cadeado' };
     case 'voltar':
-      return { largura: 64, altura: 64, fundo: BRANCO, transparente: true, forma: 'seta-esquerda' };
+      return {
+        largura: 64,
+        altura: 64,
+        fundo: sobreImagem ? BRANCO : escura,
+        transparente: true,
+        forma: 'seta-esquerda',
+      };
     case 'entrar':
       return {
         largura: 440,
         altura: 104,
-        fundo: p.cor,
+        fundo: escura,
         transparente: true,
         forma: 'retangulo',
         texto: 'ENTRAR',
-        corTexto: '#ffffff',
+        corTexto: BRANCO,
       };
     case 'entrarCircular':
-      // The arrow shows the button even where the screen behind it has the circle's colour.
+      // A white disc on a dark picture, a dark one on a light panel; the arrow on it in the other.
       return {
         largura: 120,
         altura: 120,
-        fundo: p.cor,
+        fundo: sobreImagem ? BRANCO : escura,
         transparente: true,
         forma: 'circulo',
         texto: '→',
-        corTexto: '#ffffff',
+        corTexto: sobreImagem ? escura : BRANCO,
       };
     case 'painel':
       return { largura: 240, altura: 88, fundo: '#000000', transparente: true, forma: 'retangulo' };
@@ -270,14 +300,28 @@ function desenho(p: Pasta, tipo: Tipo): Omit<Desenho, 'arquivo'> {
     case 'youtube':
       return { largura: 96, altura: 96, fundo: '#ff0000', texto: 'YT' };
     case 'locacao':
-      return { largura: 240, altura: 96, fundo: p.cor, texto: 'Locação\ne vendas' };
+      return botaoParceiro('Locação\ne vendas', escura);
     case 'plus':
-      return { largura: 240, altura: 96, fundo: p.cor, texto: 'Plus' };
+      return botaoParceiro('Plus', escura);
   }
 }
 
+/** A white button with the label large in the edition colour: it lies on the dark picture. */
+function botaoParceiro(texto: string, cor: string): Omit<Desenho, 'arquivo'> {
+  return {
+    largura: 240,
+    altura: 96,
+    fundo: BRANCO,
+    transparente: true,
+    forma: 'retangulo',
+    texto,
+    corTexto: cor,
+    preenchimentoTexto: 0.8,
+  };
+}
+
 function arquivo(tipo: Tipo): string {
-  if (tipo === 'fundoComLogo' || tipo === 'faixa') return 'fundo';
+  if (tipo === 'fundoComLogo' || tipo === 'fundoComLogoAcima' || tipo === 'faixa') return 'fundo';
   if (tipo === 'entrarCircular') return 'entrar';
   return tipo;
 }
