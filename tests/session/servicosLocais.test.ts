@@ -272,6 +272,20 @@ describe('request log and faults', () => {
     await expect(servico('Dominios/ListaDominios')).rejects.toThrow();
   });
 
+  it('with a stalled body, sends the status, the full length and half the body, then nothing', async () => {
+    const completa = await (await servico('Dominios/ListaDominios')).text();
+    servicos().falhar('/servico/Dominios/ListaDominios', { tipo: 'corpoParado' });
+    const resposta = await servico('Dominios/ListaDominios', { signal: AbortSignal.timeout(400) });
+    expect(resposta.status).toBe(200);
+    expect(resposta.headers.get('content-length')).toBe(String(Buffer.byteLength(completa)));
+    const leitor = resposta.body!.getReader();
+    const primeira = await leitor.read();
+    expect(Buffer.from(primeira.value!).toString()).toBe(
+      completa.substring(0, Math.floor(completa.length / 2)),
+    );
+    await expect(leitor.read()).rejects.toThrow();
+  });
+
   it('with no answer, keeps the client waiting until it gives up', async () => {
     servicos().falhar('/servico/Dominios/ListaDominios', { tipo: 'semResposta' });
     await expect(
