@@ -226,6 +226,7 @@ export function iniciarServicosLocais({
       metodo,
       caminho,
       consulta: endereco.searchParams,
+      consultaBruta: endereco.search.substring(1),
       cabecalhos: cabecalhosEmMinusculas(pedido),
       corpo,
       chegada,
