@@ -11,11 +11,14 @@ class TempoEsgotado extends Error {
 async function buscarInteira(endereco: string, opcoes: RequestInit): Promise<Response> {
   const resposta = await fetch(endereco, opcoes);
   const texto = await resposta.text();
+  // As plain pairs: the phone's fetch and the global `Response` may bring two kinds of `Headers`.
+  const cabecalhos: [string, string][] = [];
+  resposta.headers.forEach((valor, nome) => cabecalhos.push([nome, valor]));
   // An empty body is null: statuses such as 204 admit no other.
   return new Response(texto === '' ? null : texto, {
     status: resposta.status,
     statusText: resposta.statusText,
-    headers: resposta.headers,
+    headers: cabecalhos,
   });
 }
 
