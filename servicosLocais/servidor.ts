@@ -96,7 +96,8 @@ function comecar(
   resposta.writeHead(status, {
     ...CORS,
     ...(temTipo ? {} : { 'Content-Type': tipoPadrao(corpo) }),
-    'Content-Length': String(bytes.length),
+    // Also what lets a client see that a stalled body is incomplete; a 204 carries none.
+    ...(status === 204 ? {} : { 'Content-Length': String(bytes.length) }),
     ...cabecalhos,
   });
   return bytes;
