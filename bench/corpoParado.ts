@@ -1,8 +1,8 @@
 // A stalled body: the stand-in sends the status, the headers and half the body of each request
 // of the access service, then nothing. The time from the call to its failure value, against the
 // request time limit (shortened here to 500 ms). Goal: ≤ 1.02 × the limit.
-// The client runs in plain Node, over the in-memory shims of bench/clienteNoNode.ts.
-import { portaLivre } from './clienteNoNode';
+// The client runs in plain Node, over the in-memory shims of bench/apoio/clienteNoNode.ts.
+import { portaLivre } from './apoio/clienteNoNode';
 
 const LIMITE_MS = 500;
 const RODADAS = 5;

@@ -1,7 +1,7 @@
 // Time of a sign-in (Logar, then Redireciona) by the real session client against the stand-in
 // access service with a latency L on every answer; the least it can take is 2L. Goal: ratio ≤ 1.05.
-// The client runs in plain Node, over the in-memory shims of bench/clienteNoNode.ts.
-import { portaLivre } from './clienteNoNode';
+// The client runs in plain Node, over the in-memory shims of bench/apoio/clienteNoNode.ts.
+import { portaLivre } from './apoio/clienteNoNode';
 
 const LATENCIA_MS = 100;
 const RODADAS = 15;
