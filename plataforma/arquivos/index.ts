@@ -52,7 +52,8 @@ async function baixarComLimite(
   try {
     const resultado = await Promise.race([baixando, esgotado]);
     if (resultado === 'esgotado') {
-      await tarefa.cancelAsync().catch(() => undefined);
+      // Not awaited: the failure comes at the limit whatever the native side takes to stop.
+      void tarefa.cancelAsync().catch(() => undefined);
       void baixando
         .catch(() => undefined)
         .then(() => deleteAsync(temporario, { idempotent: true }))
