@@ -1,6 +1,7 @@
 // The sign-in flow's own cost, from the press of "ACESSAR" to the stack reset, with the stand-in
 // access service adding L = 100 ms to every answer. The least it can take is 2L: the sign-in,
-// then the portal address. Goal: ≤ 1.05 × 2L.
+// then the portal address. Goals: the stack reset ≤ 1.05 × 2L, the portal route on top (the
+// portal screen rendered) ≤ 1.10 × 2L.
 // The standard login screen of the default edition runs over the real route tree and real HTTP
 // under jest (bench/fluxo/entrada.medida.tsx), with the tests' stand-ins for the native modules;
 // the stand-in services run here, so that their waits are real. Both note times on the wall
@@ -59,13 +60,12 @@ async function principal(): Promise<void> {
   const redireciona = chegadas('/Aplicativo/Redireciona');
   const cada = (valor: (r: MedidaDeEntrada, i: number) => number): number[] => rodadas.map(valor);
   const reinicio = cada((r) => r.reinicio - r.toque);
+  const portal = cada((r) => r.portal - r.toque);
   console.log(
     `edition Aurel, LoginPadrao; latency L per answer: ${LATENCIA_MS} ms; runs: ${RODADAS}`,
   );
   console.log(`press of ACESSAR to the stack reset: ${resumo(reinicio)}`);
-  console.log(
-    `press of ACESSAR to the portal route on top: ${resumo(cada((r) => r.portal - r.toque))}`,
-  );
+  console.log(`press of ACESSAR to the portal route on top: ${resumo(portal)}`);
   const parte = (valor: (r: MedidaDeEntrada, i: number) => number): string =>
     mediana(cada(valor)).toFixed(1);
   console.log(
@@ -74,7 +74,12 @@ async function principal(): Promise<void> {
   console.log(
     `the same two requests sent bare from the same process: ${resumo(piso)}; the flow's own share: ${(mediana(reinicio) - mediana(piso)).toFixed(1)} ms`,
   );
-  console.log(`ratio to 2L: ${(mediana(reinicio) / (2 * LATENCIA_MS)).toFixed(3)} (goal ≤ 1.05)`);
+  console.log(
+    `portal route on top, ratio to 2L: ${(mediana(portal) / (2 * LATENCIA_MS)).toFixed(3)} (goal ≤ 1.10)`,
+  );
+  console.log(
+    `stack reset, ratio to 2L: ${(mediana(reinicio) / (2 * LATENCIA_MS)).toFixed(3)} (goal ≤ 1.05)`,
+  );
 }
 
 principal().catch((erro: unknown) => {

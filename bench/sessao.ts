@@ -1,54 +1,14 @@
 // Time of a sign-in (Logar, then Redireciona) by the real session client against the stand-in
 // access service with a latency L on every answer; the least it can take is 2L. Goal: ratio ≤ 1.05.
-// The client runs in plain Node: the native modules it reaches are replaced by in-memory shims.
-import Module from 'node:module';
-import { createServer } from 'node:net';
+// The client runs in plain Node, over the in-memory shims of bench/apoio/clienteNoNode.ts.
+import { portaLivre } from './apoio/clienteNoNode';
 
 const LATENCIA_MS = 100;
 const RODADAS = 15;
 
-const memoria = new Map<string, string>();
-const SHIMS: Record<string, unknown> = {
-  'expo-constants': {
-    __esModule: true,
-    default: { expoConfig: { extra: { edicao: { codigoADM: '00123456' } } } },
-  },
-  '@react-native-async-storage/async-storage': {
-    __esModule: true,
-    default: {
-      getItem: async (chave: string) => memoria.get(chave) ?? null,
-      setItem: async (chave: string, valor: string) => void memoria.set(chave, valor),
-      removeItem: async (chave: string) => void memoria.delete(chave),
-    },
-  },
-  'expo-secure-store': {
-    getItemAsync: async (chave: string) => memoria.get(`seguro:${chave}`) ?? null,
-    setItemAsync: async (chave: string, valor: string) =>
-      void memoria.set(`seguro:${chave}`, valor),
-    deleteItemAsync: async (chave: string) => void memoria.delete(`seguro:${chave}`),
-  },
-  'expo-sqlite': { openDatabaseAsync: () => Promise.reject(new Error('sem banco no benchmark')) },
-  'expo-crypto': {},
-  'expo-device': { deviceName: 'bench', brand: 'bench', modelName: 'bench', osVersion: '14' },
-};
-type Carregar = (pedido: string, ...resto: unknown[]) => unknown;
-const modulo = Module as unknown as { _load: Carregar };
-const carregarOriginal = modulo._load;
-modulo._load = (pedido, ...resto) =>
-  pedido in SHIMS ? SHIMS[pedido] : carregarOriginal(pedido, ...resto);
-
 function mediana(valores: number[]): number {
   const ordenados = [...valores].sort((a, b) => a - b);
   return ordenados[Math.floor(ordenados.length / 2)]!;
-}
-
-function portaLivre(): Promise<number> {
-  return new Promise((resolver) => {
-    const sonda = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = sonda.address() as { port: number };
-      sonda.close(() => resolver(port));
-    });
-  });
 }
 
 async function principal(): Promise<void> {

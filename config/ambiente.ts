@@ -20,6 +20,11 @@ export type Ambiente = {
   URL_MAPAS: string;
   /** Time after which a request to a service counts as failed (`EXPO_PUBLIC_TEMPO_LIMITE_MS`). */
   TEMPO_LIMITE_MS: number;
+  /**
+   * Time after which a file download of the portal, body included, is given up
+   * (`EXPO_PUBLIC_TEMPO_LIMITE_DOWNLOAD_MS`).
+   */
+  TEMPO_LIMITE_DOWNLOAD_MS: number;
 };
 
 export type VariaveisAmbiente = { [K in keyof Ambiente]?: string | undefined };
@@ -27,7 +32,9 @@ export type VariaveisAmbiente = { [K in keyof Ambiente]?: string | undefined };
 export const PORTA_SERVICOS_LOCAIS = 3100;
 const LOCAL = `http://127.0.0.1:${PORTA_SERVICOS_LOCAIS}/`;
 
-const PADROES: Record<Exclude<keyof Ambiente, 'TEMPO_LIMITE_MS'>, string> = {
+type Tempos = 'TEMPO_LIMITE_MS' | 'TEMPO_LIMITE_DOWNLOAD_MS';
+
+const PADROES: Record<Exclude<keyof Ambiente, Tempos>, string> = {
   URL_SERVICO_HOST: `${LOCAL}servico/`,
   URL_APP_HOST: `${LOCAL}portal/`,
   URL_APP_HOST_DESENV: `${LOCAL}portaldesenv/`,
@@ -36,7 +43,19 @@ const PADROES: Record<Exclude<keyof Ambiente, 'TEMPO_LIMITE_MS'>, string> = {
   URL_IMOVEIS_HOST: `${LOCAL}imoveis/`,
   URL_MAPAS: `${LOCAL}mapas/`,
 };
-const TEMPO_LIMITE_PADRAO_MS = 20000;
+const TEMPOS_PADRAO: Record<Tempos, number> = {
+  TEMPO_LIMITE_MS: 20000,
+  // Two minutes: an attachment of a few megabytes on a slow mobile network, not a stalled one.
+  TEMPO_LIMITE_DOWNLOAD_MS: 120000,
+};
+
+function lerTempo(variaveis: VariaveisAmbiente, chave: Tempos): number {
+  const tempo = Number(variaveis[chave] || TEMPOS_PADRAO[chave]);
+  if (!Number.isInteger(tempo) || tempo <= 0) {
+    throw new Error(`${chave} must be a positive whole number of milliseconds`);
+  }
+  return tempo;
+}
 
 /** Applies the defaults and checks every value; a bad value stops the build with its name. */
 export function lerAmbiente(variaveis: VariaveisAmbiente): Ambiente {
@@ -51,11 +70,11 @@ export function lerAmbiente(variaveis: VariaveisAmbiente): Ambiente {
     }
     enderecos[chave] = valor;
   }
-  const tempo = Number(variaveis.TEMPO_LIMITE_MS || TEMPO_LIMITE_PADRAO_MS);
-  if (!Number.isInteger(tempo) || tempo <= 0) {
-    throw new Error(`TEMPO_LIMITE_MS must be a positive whole number of milliseconds`);
-  }
-  return { ...enderecos, TEMPO_LIMITE_MS: tempo };
+  return {
+    ...enderecos,
+    TEMPO_LIMITE_MS: lerTempo(variaveis, 'TEMPO_LIMITE_MS'),
+    TEMPO_LIMITE_DOWNLOAD_MS: lerTempo(variaveis, 'TEMPO_LIMITE_DOWNLOAD_MS'),
+  };
 }
 
 /** The environment variables as the bundler inlines them: each must be written out in full. */
@@ -69,5 +88,6 @@ export function variaveisDoProcesso(): VariaveisAmbiente {
     URL_IMOVEIS_HOST: process.env.EXPO_PUBLIC_URL_IMOVEIS_HOST,
     URL_MAPAS: process.env.EXPO_PUBLIC_URL_MAPAS,
     TEMPO_LIMITE_MS: process.env.EXPO_PUBLIC_TEMPO_LIMITE_MS,
+    TEMPO_LIMITE_DOWNLOAD_MS: process.env.EXPO_PUBLIC_TEMPO_LIMITE_DOWNLOAD_MS,
   };
 }

@@ -33,6 +33,7 @@ export const Configuracoes = {
   ADM_ASSEMBLEIA_PARCEIRO: '00571234',
   PACOTE_ASSEMBLEIA_PARCEIRO: 'br.com.solvane.assembleias',
   TEMPO_LIMITE_MS: ambiente.TEMPO_LIMITE_MS,
+  TEMPO_LIMITE_DOWNLOAD_MS: ambiente.TEMPO_LIMITE_DOWNLOAD_MS,
 } as const;
 
 /** The portal's signed-in entry address, to which the portal id is appended. */

@@ -1,28 +1,10 @@
+import { Configuracoes } from '@/config/constantes';
 import { abrirNoVisualizador, baixarParaDocumentos } from '@/plataforma/arquivos';
 import { PERMISSOES, pedirSeNegada } from '@/plataforma/permissoes';
 import { registro } from '@/plataforma/registro';
 
-import { extensaoDoArquivo, nomeDoArquivo } from './nomeArquivo';
+import { nomeDoArquivo, tipoDoArquivo } from './nomeArquivo';
 import type { TelaPortal } from './tela';
-
-const TIPOS_POR_EXTENSAO: Record<string, string> = {
-  pdf: 'application/pdf',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  txt: 'text/plain',
-};
-
-// Without a type the viewer may take a PDF for a damaged file.
-function tipoDoArquivo(endereco: string, tipoDaResposta: string | undefined): string {
-  if (tipoDaResposta && tipoDaResposta !== 'application/octet-stream') return tipoDaResposta;
-  const extensao = extensaoDoArquivo(endereco).split('?')[0]?.toLowerCase() ?? '';
-  return TIPOS_POR_EXTENSAO[extensao] ?? tipoDaResposta ?? '*/*';
-}
 
 /** Downloads a file of the portal into the documents folder and opens it in the system viewer. */
 export async function abrirArquivo(
@@ -35,7 +17,11 @@ export async function abrirArquivo(
   }
   tela.definirCarregando(true);
   try {
-    const baixado = await baixarParaDocumentos(endereco, nomeDoArquivo(endereco, new Date()));
+    const baixado = await baixarParaDocumentos(
+      endereco,
+      nomeDoArquivo(endereco, new Date()),
+      Configuracoes.TEMPO_LIMITE_DOWNLOAD_MS,
+    );
     if (baixado.status !== 200 || !baixado.uri) {
       registro.aviso('Portal: o arquivo não foi baixado; situação', baixado.status);
       return;

@@ -39,6 +39,7 @@ export const rotasPaginas: Rota[] = [
         `<p>Administradora ${escaparHtml(adm)}: preencha seus dados para pedir acesso ao portal.</p>
 <form><label>Nome <input name="nome"></label><label>E-mail <input name="email" type="email"></label></form>
 ${link(`${e.site}bin/administradora/cadastro2.asp?adm=${encodeURIComponent(adm)}`, 'Continuar o cadastro')}`,
+        { semViewport: true },
       );
     },
   },
@@ -49,6 +50,7 @@ ${link(`${e.site}bin/administradora/cadastro2.asp?adm=${encodeURIComponent(adm)}
       paginaLocal(
         'Cadastro de moradores: unidade',
         `<p>Administradora ${escaparHtml(pedido.consulta.get('adm') ?? '')}: informe o condomínio e a unidade.</p>`,
+        { semViewport: true },
       ),
   },
   {

@@ -53,14 +53,24 @@ export function escaparHtml(texto: string): string {
   return texto.replace(/[&<>"']/g, (caractere) => ESCAPES[caractere] ?? caractere);
 }
 
-/** A page of the stand-ins, in Portuguese, with the preview's bridge script. */
-export function paginaLocal(titulo: string, conteudo: string, status = 200): RespostaLocal {
+/**
+ * A page of the stand-ins, in Portuguese, with the preview's bridge script, laid out at the
+ * device width. `semViewport` leaves the viewport out, for pages that play an outside site
+ * without one (the administrators' sign-up pages, which the sign-up screen's zoom lock is for).
+ */
+export function paginaLocal(
+  titulo: string,
+  conteudo: string,
+  { semViewport = false }: { semViewport?: boolean } = {},
+): RespostaLocal {
+  const viewport = semViewport
+    ? ''
+    : '<meta name="viewport" content="width=device-width, initial-scale=1">';
   return {
-    status,
     corpo: `<!DOCTYPE html>
 <html lang="pt-BR">
-<head><meta charset="utf-8"><title>${escaparHtml(titulo)}</title>
-<style>body{font-family:sans-serif;margin:16px;line-height:1.5}a{display:block;margin:10px 0}</style>
+<head><meta charset="utf-8">${viewport}<title>${escaparHtml(titulo)}</title>
+<style>body{font-family:sans-serif;margin:16px;line-height:1.5}a{display:block;margin:10px 0}label{display:block;margin:10px 0}input{display:block}</style>
 </head>
 <body><h1>${escaparHtml(titulo)}</h1>
 ${conteudo}
@@ -75,16 +85,60 @@ export function link(endereco: string, texto: string, extra = ''): string {
   return `<a href="${escaparHtml(endereco)}"${extra}>${escaparHtml(texto)}</a>`;
 }
 
-/** A small valid PDF of one page that shows one line of text. */
+// The bytes of WinAnsiEncoding (Windows-1252) for the characters it has beyond Latin-1's.
+const WIN_ANSI: Record<string, number> = {
+  '€': 0x80,
+  '‚': 0x82,
+  ƒ: 0x83,
+  '„': 0x84,
+  '…': 0x85,
+  '†': 0x86,
+  '‡': 0x87,
+  ˆ: 0x88,
+  '‰': 0x89,
+  Š: 0x8a,
+  '‹': 0x8b,
+  Œ: 0x8c,
+  Ž: 0x8e,
+  '‘': 0x91,
+  '’': 0x92,
+  '“': 0x93,
+  '”': 0x94,
+  '•': 0x95,
+  '–': 0x96,
+  '—': 0x97,
+  '˜': 0x98,
+  '™': 0x99,
+  š: 0x9a,
+  '›': 0x9b,
+  œ: 0x9c,
+  ž: 0x9e,
+  Ÿ: 0x9f,
+};
+
+/** A text in the bytes of WinAnsiEncoding; a character it lacks becomes "?". */
+function emWinAnsi(texto: string): Buffer {
+  const bytes = Array.from(texto, (caractere) => {
+    const codigo = caractere.codePointAt(0) ?? 0x3f;
+    if (WIN_ANSI[caractere] !== undefined) return WIN_ANSI[caractere];
+    return codigo <= 0xff && (codigo < 0x80 || codigo > 0x9f) ? codigo : 0x3f;
+  });
+  return Buffer.from(bytes);
+}
+
+/**
+ * A small valid PDF of one page that shows one line of text. The font names its encoding and the
+ * line is written in it, so that accented letters ("março") show as such.
+ */
 export function pdfDeUmaLinha(texto: string): Buffer {
-  const linhaPdf = texto.replace(/[()\\]/g, (c) => `\\${c}`);
+  const linhaPdf = emWinAnsi(texto.replace(/[()\\]/g, (c) => `\\${c}`)).toString('latin1');
   const fluxo = `BT /F1 18 Tf 72 720 Td (${linhaPdf}) Tj ET`;
   const objetos = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
     `<< /Length ${Buffer.byteLength(fluxo, 'latin1')} >>\nstream\n${fluxo}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
   ];
   let pdf = '%PDF-1.4\n';
   const posicoes: number[] = [];
@@ -155,6 +209,21 @@ export function linksDoPortal(e: EnderecosLocais): { endereco: string; texto: st
   ];
 }
 
+/**
+ * The line as the app copies it: the portal writes the two blanks between its blocks as
+ * "%20%20%", which the app turns into one blank, with nothing else decoded.
+ */
+function linhaDoBoleto(consultaBruta: string): string {
+  const inicio = consultaBruta.indexOf('copy=');
+  if (inicio === -1) return '';
+  const linha = consultaBruta.substring(inicio + 'copy='.length).replace('%20%20%', ' ');
+  try {
+    return decodeURIComponent(linha);
+  } catch {
+    return linha;
+  }
+}
+
 function paginaInicial(e: EnderecosLocais): RespostaLocal {
   const itens = linksDoPortal(e)
     .map(({ endereco, texto }) => link(endereco, texto))
@@ -194,10 +263,21 @@ export const rotasPortal: Rota[] = [
   {
     metodo: 'GET',
     caminho: /^\/portal(desenv)?\/Home\/Boleto$/,
-    tratar: (pedido) =>
+    tratar: (pedido, e) =>
       paginaLocal(
         'Boleto',
-        `<p>Linha digitável:</p><p><strong>${escaparHtml(pedido.consulta.get('copy') ?? '')}</strong></p>`,
+        `<p>Linha digitável:</p><p><strong>${escaparHtml(linhaDoBoleto(pedido.consultaBruta))}</strong></p>
+${link(`${e.portal}Home/Index`, 'Voltar ao início')}`,
+      ),
+  },
+  {
+    metodo: 'GET',
+    caminho: /^\/fora\//,
+    tratar: (_pedido, e) =>
+      paginaLocal(
+        'Notícia de outro site',
+        `<p>Esta página é de outro site, fora do portal: o aplicativo a abre no navegador.</p>
+${link(`${e.portal}Home/Index`, 'Voltar ao portal')}`,
       ),
   },
   {

@@ -13,9 +13,18 @@ export type Falha =
   | { tipo: 'atraso'; ms: number }
   /** No answer at all: the socket stays open until the client gives up. */
   | { tipo: 'semResposta' }
-  /** The socket is destroyed before any answer. */
-  | { tipo: 'conexaoRecusada' }
-  | { tipo: 'reset' };
+  /**
+   * The normal status and headers (with the full length) and the first half of the body, then
+   * silence: the socket stays open until the client gives up.
+   */
+  | { tipo: 'corpoParado' }
+  /** The socket is destroyed once the request has arrived, before any answer. */
+  | { tipo: 'reset' }
+  /**
+   * Old name of `reset`, kept for trials written with it. The stand-in accepts a connection before
+   * it knows the path, so it can't refuse one per path; a real refusal is a port nothing listens on.
+   */
+  | { tipo: 'conexaoRecusada' };
 
 export type ServicosLocais = {
   enderecos: EnderecosLocais;
@@ -75,19 +84,35 @@ function tipoPadrao(corpo: RespostaLocal['corpo']): string {
   return 'application/json; charset=utf-8';
 }
 
-function enviar(
+/** Writes the status and headers of `resposta` and gives back its body's bytes, not yet sent. */
+function comecar(
   resposta: ServerResponse,
   { status = 200, cabecalhos = {}, corpo }: RespostaLocal,
-): void {
-  if (resposta.destroyed || resposta.headersSent) return;
+): Buffer {
   const temTipo = Object.keys(cabecalhos).some((nome) => nome.toLowerCase() === 'content-type');
-  const bytes = Buffer.isBuffer(corpo) || typeof corpo === 'string' ? corpo : JSON.stringify(corpo);
+  const bytes = Buffer.isBuffer(corpo)
+    ? corpo
+    : Buffer.from(typeof corpo === 'string' ? corpo : JSON.stringify(corpo), 'utf8');
   resposta.writeHead(status, {
     ...CORS,
     ...(temTipo ? {} : { 'Content-Type': tipoPadrao(corpo) }),
+    // Also what lets a client see that a stalled body is incomplete; a 204 carries none.
+    ...(status === 204 ? {} : { 'Content-Length': String(bytes.length) }),
     ...cabecalhos,
   });
-  resposta.end(bytes);
+  return bytes;
+}
+
+function enviar(resposta: ServerResponse, local: RespostaLocal): void {
+  if (resposta.destroyed || resposta.headersSent) return;
+  resposta.end(comecar(resposta, local));
+}
+
+/** The headers and the first half of the body (at least one byte), then nothing more. */
+function pararNoCorpo(resposta: ServerResponse, local: RespostaLocal): void {
+  if (resposta.destroyed || resposta.headersSent) return;
+  const bytes = comecar(resposta, local);
+  resposta.write(bytes.subarray(0, Math.max(1, Math.floor(bytes.length / 2))));
 }
 
 function rotaPara(lista: Rota[], metodo: string, caminho: string): Rota | undefined {
@@ -120,9 +145,15 @@ function falhaValida(valor: unknown): valor is { caminho: string; falha: Falha }
     typeof caminho === 'string' &&
     typeof falha === 'object' &&
     falha !== null &&
-    ['status', 'naoJson', 'atraso', 'semResposta', 'conexaoRecusada', 'reset'].includes(
-      String(falha.tipo),
-    )
+    [
+      'status',
+      'naoJson',
+      'atraso',
+      'semResposta',
+      'corpoParado',
+      'reset',
+      'conexaoRecusada',
+    ].includes(String(falha.tipo))
   );
 }
 
@@ -196,6 +227,7 @@ export function iniciarServicosLocais({
       metodo,
       caminho,
       consulta: endereco.searchParams,
+      consultaBruta: endereco.search.substring(1),
       cabecalhos: cabecalhosEmMinusculas(pedido),
       corpo,
       chegada,
@@ -227,7 +259,9 @@ export function iniciarServicosLocais({
       enviar(resposta, { status: 404, corpo: { mensagem: 'Não encontrado' } });
       return;
     }
-    enviar(resposta, await rota.tratar(registrado, enderecos));
+    const local = await rota.tratar(registrado, enderecos);
+    if (falha?.tipo === 'corpoParado') pararNoCorpo(resposta, local);
+    else enviar(resposta, local);
   }
 
   const servidor = createServer((pedido, resposta) => {

@@ -4,6 +4,8 @@ export type PedidoLocal = {
   /** The path without the query, such as `/servico/Aplicativo/Login`. */
   caminho: string;
   consulta: URLSearchParams;
+  /** The query as it was sent, escapes kept, without the "?". */
+  consultaBruta: string;
   /** Header names in lower case. */
   cabecalhos: Record<string, string>;
   corpo: string;

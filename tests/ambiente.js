@@ -22,3 +22,4 @@ process.env.EXPO_PUBLIC_URL_ANEXO_HOST = `${base}anexos/`;
 process.env.EXPO_PUBLIC_URL_IMOVEIS_HOST = `${base}imoveis/`;
 process.env.EXPO_PUBLIC_URL_MAPAS = `${base}mapas/`;
 process.env.EXPO_PUBLIC_TEMPO_LIMITE_MS = '1500';
+process.env.EXPO_PUBLIC_TEMPO_LIMITE_DOWNLOAD_MS = '1500';

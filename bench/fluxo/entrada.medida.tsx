@@ -70,9 +70,11 @@ async function rodada(): Promise<MedidaDeEntrada> {
   await deletarDadosAntigos();
   definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' });
   const tela = renderRouter('./app', { initialUrl: '/LoginPadrao' });
-  // The router's test renderer fakes the timers; let them follow the clock, and leave the clock
-  // itself real, for the times taken here and at the stand-in.
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['Date', 'performance'] });
+  // The router's test renderer fakes the timers. Real ones instead: under fake timers each poll
+  // of `waitFor` moves the clock on, and the app's request limit would fire in fake time while
+  // the answer is still on its way. On real timers `waitFor` waits on the wall clock, which the
+  // stand-in also uses.
+  jest.useRealTimers();
   try {
     // The silent sign-in finds no saved row; the screen waits for the resident.
     await waitFor(() => expect(screen.getByRole('button', { name: 'ACESSAR' })).toBeEnabled());
@@ -100,6 +102,8 @@ async function rodada(): Promise<MedidaDeEntrada> {
     return { toque, reinicio, portal };
   } finally {
     jest.restoreAllMocks();
+    // Unmounting the layout's status bar on real timers never ends.
+    jest.useFakeTimers();
     tela.unmount();
   }
 }
@@ -115,6 +119,8 @@ it('measures the sign-in from the press to the stack reset', async () => {
     const medida = await rodada();
     if (i > 0) rodadas.push(medida);
   }
+  // The clock of the floor must be the wall clock too.
+  jest.useRealTimers();
   const piso: number[] = [];
   for (let i = 0; i < RODADAS; i++) piso.push(await pisoDosPedidos());
   const medidas: MedidasDeEntrada = { rodadas, piso };

@@ -2,17 +2,36 @@ import type { ArquivoBaixado } from './types';
 
 export type { ArquivoBaixado } from './types';
 
-// The browser preview keeps a download in memory and shows it in a new tab.
-export async function baixarParaDocumentos(
-  endereco: string,
-  nome: string,
-): Promise<ArquivoBaixado> {
-  const resposta = await fetch(endereco);
+async function baixar(endereco: string, nome: string, sinal: AbortSignal): Promise<ArquivoBaixado> {
+  const resposta = await fetch(endereco, { signal: sinal });
   const conteudo = await resposta.blob();
   const tipo = conteudo.type.split(';')[0] || undefined;
   if (resposta.status !== 200) return { status: resposta.status, uri: undefined, tipo };
   const arquivo = new File([conteudo], nome, { type: conteudo.type });
   return { status: 200, uri: URL.createObjectURL(arquivo), tipo };
+}
+
+// The browser preview keeps a download in memory and shows it in a new tab. Past `limiteMs`,
+// body included, the download is aborted and fails.
+export async function baixarParaDocumentos(
+  endereco: string,
+  nome: string,
+  limiteMs: number,
+): Promise<ArquivoBaixado> {
+  const controle = new AbortController();
+  let limite: ReturnType<typeof setTimeout> | undefined;
+  const esgotado = new Promise<never>((_, rejeitar) => {
+    limite = setTimeout(() => {
+      const erro = new Error(`O download passou do tempo limite de ${limiteMs} ms`);
+      controle.abort(erro);
+      rejeitar(erro);
+    }, limiteMs);
+  });
+  try {
+    return await Promise.race([baixar(endereco, nome, controle.signal), esgotado]);
+  } finally {
+    clearTimeout(limite);
+  }
 }
 
 export async function abrirNoVisualizador(uri: string): Promise<void> {

@@ -2,20 +2,20 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { getStringAsync } from 'expo-clipboard';
-import { documentDirectory } from 'expo-file-system/legacy';
+import { cacheDirectory, documentDirectory } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, ToastAndroid } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
 import { abrirArquivo } from '@/portal/arquivo';
 import { validarLinkExterno } from '@/portal/dominios';
-import { nomeDoArquivo } from '@/portal/nomeArquivo';
+import { nomeDoArquivo, tipoDoArquivo } from '@/portal/nomeArquivo';
 import { abrirParceiro } from '@/portal/parceiro';
 import { abrirZoom } from '@/portal/reuniao';
 import type { TelaPortal } from '@/portal/tela';
 import { validacoes } from '@/portal/validacoes';
 
-import { usarServicosLocais } from '../servicos';
+import { usarServicosLocais, type Falha } from '../servicos';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -28,6 +28,7 @@ const NativeToastAndroid = jest.requireMock<typeof import('./avisoNativo')>(
   'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
 ).default;
 const pasta = fileURLToPath(documentDirectory ?? '');
+const temporarios = fileURLToPath(cacheDirectory ?? '');
 const abrirVisualizador = jest.mocked(startActivityAsync);
 
 let abrirFora: jest.SpyInstance;
@@ -98,7 +99,8 @@ describe('allowed-domain check', () => {
       'status 500 with a list',
       { tipo: 'status', status: 500, corpo: { ListaDominios: ['exemplo'] } },
     ],
-    ['a refused connection', { tipo: 'conexaoRecusada' }],
+    ['a reset connection', { tipo: 'reset' }],
+    ['a body that stalls halfway', { tipo: 'corpoParado' }],
   ] as const)('%s sends the address nowhere', async (_nome, falha) => {
     servicos().falhar('/servico/Dominios/ListaDominios', falha);
     const tela = telaDeTeste();
@@ -159,15 +161,17 @@ describe('file download and open', () => {
     expect(abrirVisualizador).toHaveBeenCalledTimes(1);
   });
 
+  const falharAnexo = (falha: Falha) => (): string => {
+    servicos().falhar('/anexos/api/anexo/arquivo', falha);
+    return anexo(101);
+  };
+
+  // The download's own limit is 1.5 s in tests; a stalled body is cancelled once it has passed.
   it.each([
     ['a status other than 200', () => anexo(999)],
-    [
-      'a refused connection',
-      () => (
-        servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'conexaoRecusada' }),
-        anexo(101)
-      ),
-    ],
+    ['a reset connection', falharAnexo({ tipo: 'reset' })],
+    ['a body that stalls halfway', falharAnexo({ tipo: 'corpoParado' })],
+    ['no answer', falharAnexo({ tipo: 'semResposta' })],
   ])('%s opens nothing, leaves no file and clears the overlay', async (_nome, preparar) => {
     const endereco = preparar();
     const antes = arquivosNaPasta().length;
@@ -175,7 +179,25 @@ describe('file download and open', () => {
     await abrirArquivo(endereco, tela);
     expect(abrirVisualizador).not.toHaveBeenCalled();
     expect(arquivosNaPasta()).toHaveLength(antes);
+    expect(readdirSync(temporarios)).toEqual([]);
     expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('stores a file of a signed link with a query of hundreds of characters', async () => {
+    const assinatura = 'X-Assinatura=' + 'a1b2c3d4'.repeat(60);
+    const antes = new Set(arquivosNaPasta());
+    await abrirArquivo(
+      `${Configuracoes.URL_ANEXO_HOST}arquivos/Ata.pdf?${assinatura}`,
+      telaDeTeste(),
+    );
+    const novos = arquivosNaPasta().filter((nome) => !antes.has(nome));
+    expect(novos).toHaveLength(1);
+    expect(Buffer.byteLength(novos[0] ?? '')).toBe(255);
+    expect(novos[0]).toMatch(/^\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.pdf\?X-Assinatura=a1b2/);
+    expect(abrirVisualizador).toHaveBeenCalledWith(
+      'android.intent.action.VIEW',
+      expect.objectContaining({ type: 'application/pdf' }),
+    );
   });
 
   it('keeps a file of the same name when a later download fails', async () => {
@@ -227,8 +249,74 @@ describe('file download and open', () => {
     ],
     ['control characters are stripped', 'https://a.com/x/a.pd%0Af%00', '2024-03-05_14-07-09.pdf'],
     ['a broken escape keeps the text', 'https://a.com/x/a%E0.txt', '2024-03-05_14-07-09.txt'],
+    [
+      'a right-to-left override is stripped',
+      'https://a.com/x/fatura.exe%E2%80%AEfdp',
+      '2024-03-05_14-07-09.exefdp',
+    ],
+    [
+      'zero-width and byte-order marks are stripped',
+      'https://a.com/x/a.p%E2%80%8Bd%E2%81%A0f%EF%BB%BF',
+      '2024-03-05_14-07-09.pdf',
+    ],
+    ['C1 controls are stripped', 'https://a.com/x/a.pd%C2%85f%C2%9B', '2024-03-05_14-07-09.pdf'],
+    ['line separators are stripped', 'https://a.com/x/a.pd%E2%80%A8f', '2024-03-05_14-07-09.pdf'],
+    ['tag characters are stripped', 'https://a.com/x/a.pd%F3%A0%80%81f', '2024-03-05_14-07-09.pdf'],
+    ['letters of any script stay', 'https://a.com/x/a.relatório', '2024-03-05_14-07-09.relatório'],
   ])('names %s', (_nome, endereco, nome) => {
     expect(nomeDoArquivo(endereco, new Date('2024-03-05T14:07:09.512Z'))).toBe(nome);
+  });
+
+  it('strips every format character and every control character', () => {
+    const proibidos: string[] = [];
+    for (let codigo = 0; codigo <= 0x10ffff; codigo += 1) {
+      if (codigo >= 0xd800 && codigo <= 0xdfff) continue;
+      const caractere = String.fromCodePoint(codigo);
+      if (/[\p{Cf}\p{Cc}]/u.test(caractere)) proibidos.push(caractere);
+    }
+    const nome = nomeDoArquivo(
+      `https://a.com/x/a.${encodeURIComponent(proibidos.join(''))}`,
+      new Date(0),
+    );
+    expect(nome).toBe('1970-01-01_00-00-00.');
+  });
+
+  it.each([
+    ['a long query cut at 255 bytes', `pdf?${'x'.repeat(600)}`, 255],
+    ['an extension of two-byte letters cut at a whole letter', 'é'.repeat(200), 254],
+    ['an extension of four-byte characters cut at a whole character', '😀'.repeat(100), 252],
+    ['a short name kept whole', 'pdf?dl=1', 28],
+  ])('cuts %s', (_nome, extensao, bytes) => {
+    const nome = nomeDoArquivo(`https://a.com/x/a.${extensao}`, new Date(0));
+    expect(Buffer.byteLength(nome)).toBe(bytes);
+    expect(`1970-01-01_00-00-00.${extensao}`.startsWith(nome)).toBe(true);
+  });
+
+  it.each([
+    ['the answer type', 'https://a.com/x/a.pdf', 'image/png', 'image/png'],
+    [
+      'the extension, for a generic answer',
+      'https://a.com/x/a.PDF?dl=1',
+      'application/octet-stream',
+      'application/pdf',
+    ],
+    [
+      'the extension, for no answer type',
+      'https://a.com/x/a.docx',
+      undefined,
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
+    ['any type, for an unknown extension', 'https://a.com/x/a.xyz', undefined, '*/*'],
+    ['no inherited "constructor"', 'https://a.com/x/a.constructor', undefined, '*/*'],
+    ['no inherited "__proto__"', 'https://a.com/x/a.__proto__', undefined, '*/*'],
+    [
+      'no inherited "toString"',
+      'https://a.com/x/a.toString',
+      'application/octet-stream',
+      'application/octet-stream',
+    ],
+  ])('opens with %s', (_nome, endereco, daResposta, tipo) => {
+    expect(tipoDoArquivo(endereco, daResposta)).toBe(tipo);
   });
 
   it('gives two downloads in the same second the same name', () => {

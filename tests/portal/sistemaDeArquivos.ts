@@ -1,7 +1,8 @@
 // expo-file-system's legacy API over the real file system: downloads are real GETs (Node's fetch)
-// written into a temporary documents folder, with the results the native module gives. jest-expo
-// mocks the module with stubs in its own setup, so test files point it here with jest.mock.
-import { mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+// written into a temporary documents folder as the bytes arrive, with the results the native
+// module gives. jest-expo mocks the module with stubs in its own setup, so test files point it
+// here with jest.mock.
+import { appendFileSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -16,17 +17,33 @@ type ResultadoDownload = {
   mimeType: string | null;
 };
 
-// Like the native module, the body is written whatever the status, error pages included.
-export async function downloadAsync(uri: string, fileUri: string): Promise<ResultadoDownload> {
-  const caminho = fileURLToPath(fileUri);
-  const resposta = await fetch(uri);
-  writeFileSync(caminho, Buffer.from(await resposta.arrayBuffer()));
-  const headers = Object.fromEntries(resposta.headers.entries());
+// Like the native module, the body is written whatever the status, error pages included, and a
+// cancelled download resolves to null with what it wrote so far left in the file.
+export function createDownloadResumable(
+  uri: string,
+  fileUri: string,
+): {
+  downloadAsync(): Promise<ResultadoDownload | null>;
+  cancelAsync(): Promise<void>;
+} {
+  const controle = new AbortController();
   return {
-    uri: fileUri,
-    status: resposta.status,
-    headers,
-    mimeType: headers['content-type'] ?? null,
+    async downloadAsync() {
+      const caminho = fileURLToPath(fileUri);
+      try {
+        const resposta = await fetch(uri, { signal: controle.signal });
+        writeFileSync(caminho, '');
+        for await (const parte of resposta.body ?? []) appendFileSync(caminho, parte);
+        const headers = Object.fromEntries(resposta.headers.entries());
+        return { uri: fileUri, status: resposta.status, headers, mimeType: null };
+      } catch (erro) {
+        if (controle.signal.aborted) return null;
+        throw erro;
+      }
+    },
+    async cancelAsync() {
+      controle.abort();
+    },
   };
 }
 

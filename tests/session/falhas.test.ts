@@ -1,6 +1,8 @@
 import { Constantes } from '@/config/constantes';
+import { validarLinkExterno } from '@/portal/dominios';
 import { salvarDadosNoBanco } from '@/session/credenciais';
 import { EnviarInformacoesDoDispositivo, SolicitarInfoDispositivo } from '@/session/dispositivo';
+import { LembrarSenha } from '@/session/lembrete';
 import { AutologarRetornaID, InativarNIU, Logar, Redireciona } from '@/session/sessao';
 import {
   CREDENCIAIS_INVALIDAS,
@@ -14,8 +16,9 @@ import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais, type Falha } from '../servicos';
 import { limparArmazenamento, vigiarSegredosNoConsole } from './apoio';
 
-// Every request of the session client against every way the access service can fail. A request
-// that gets no answer is given up after the time limit (1.5 s in tests) and counts as failed.
+// Every request to the access service against every way it can fail. A request that gets no
+// answer, or whose body stalls after its headers, is given up after the time limit (1.5 s in
+// tests) and counts as failed.
 
 const servicos = usarServicosLocais();
 vigiarSegredosNoConsole();
@@ -29,6 +32,7 @@ const FALHAS = {
   'status 200 with a body that is not JSON': { tipo: 'naoJson' },
   'a reset connection': { tipo: 'reset' },
   'no answer': { tipo: 'semResposta' },
+  'a body that stalls halfway': { tipo: 'corpoParado' },
   'a slow answer within the time limit': { tipo: 'atraso', ms: 400 },
 } satisfies Record<string, Falha>;
 type NomeFalha = keyof typeof FALHAS;
@@ -55,6 +59,7 @@ function falhaDeLogin(sucesso: unknown): Esperado {
     'status 200 with a body that is not JSON': ERRO_AUTENTICACAO,
     'a reset connection': ERRO_AUTENTICACAO,
     'no answer': ERRO_AUTENTICACAO,
+    'a body that stalls halfway': ERRO_AUTENTICACAO,
     'a slow answer within the time limit': sucesso,
   };
 }
@@ -95,6 +100,7 @@ const CASOS: Caso[] = [
       'status 200 with a body that is not JSON': ERRO_REDIRECIONA,
       'a reset connection': ERRO_REDIRECIONA,
       'no answer': ERRO_REDIRECIONA,
+      'a body that stalls halfway': ERRO_REDIRECIONA,
       'a slow answer within the time limit': URL_ANA,
     },
     depoisDaFalha: async () => {
@@ -122,6 +128,7 @@ const CASOS: Caso[] = [
       'status 200 with a body that is not JSON': REGISTRADO_COM_SUCESSO,
       'a reset connection': REJEITA,
       'no answer': REJEITA,
+      'a body that stalls halfway': REJEITA,
       'a slow answer within the time limit': REGISTRADO_COM_SUCESSO,
     },
   },
@@ -147,8 +154,24 @@ const CASOS: Caso[] = [
       'status 200 with a body that is not JSON': ana.idPortal,
       'a reset connection': null,
       'no answer': null,
+      'a body that stalls halfway': null,
       'a slow answer within the time limit': ana.idPortal,
     },
+  },
+  {
+    operacao: 'LembrarSenha',
+    caminho: 'Aplicativo/Lembrete/Senha',
+    executar: () => LembrarSenha(ana.email),
+    esperado: tudoFalha({ tipo: 'falha' }, { tipo: 'enviado' }),
+  },
+  {
+    operacao: 'the allowed-domain check',
+    caminho: 'Dominios/ListaDominios',
+    executar: () =>
+      validarLinkExterno('http://127.0.0.1:1/parceiropermitido/x', {
+        definirEnderecoAtual: () => undefined,
+      }),
+    esperado: tudoFalha(undefined, true),
   },
 ];
 

@@ -1,3 +1,4 @@
+import { linksDoPortal } from '@/servicosLocais/portal';
 import { iniciarServicosLocais } from '@/servicosLocais/servidor';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
@@ -220,6 +221,64 @@ describe('access service', () => {
   });
 });
 
+describe('pages', () => {
+  const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+
+  function paginasDoPortal(): string[] {
+    const { base, anexos } = servicos().enderecos;
+    const local = base.replace('127.0.0.1', 'localhost');
+    return linksDoPortal(servicos().enderecos)
+      .map(({ endereco }) => endereco)
+      .filter((endereco) => endereco.startsWith(base) || endereco.startsWith(local))
+      .filter((endereco) => !endereco.startsWith(anexos));
+  }
+
+  it('answers every link of the portal home that stays on the stand-in with a page at the device width', async () => {
+    const semPagina: string[] = [];
+    for (const endereco of paginasDoPortal()) {
+      const resposta = await fetch(endereco);
+      const tipo = resposta.headers.get('content-type') ?? '';
+      const texto = await resposta.text();
+      if (resposta.status !== 200 || !tipo.startsWith('text/html') || !texto.includes(VIEWPORT)) {
+        semPagina.push(`${resposta.status} ${endereco}`);
+      }
+    }
+    expect(semPagina).toEqual([]);
+  });
+
+  it('gives the outside-site address a page with a way back', async () => {
+    const resposta = await fetch(
+      `${servicos().enderecos.base.replace('127.0.0.1', 'localhost')}fora/noticia`,
+    );
+    expect(resposta.status).toBe(200);
+    const texto = await resposta.text();
+    expect(texto).toContain('<h1>Notícia de outro site</h1>');
+    expect(texto).toContain(`href="${servicos().enderecos.portal}Home/Index"`);
+  });
+
+  it('shows the bank-slip line as the app copies it, without control characters, and a way back', async () => {
+    const [copia] = linksDoPortal(servicos().enderecos);
+    const texto = await (await fetch(copia!.endereco)).text();
+    expect(texto).toContain('<strong>34191.79001 01043.510047</strong>');
+    expect(texto).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f]/);
+    expect(texto).toContain(`href="${servicos().enderecos.portal}Home/Index"`);
+  });
+
+  it('writes the attachment line in the encoding its font names', async () => {
+    const resposta = await fetch(`${servicos().enderecos.anexos}api/anexo/arquivo?id=101`);
+    const pdf = Buffer.from(await resposta.arrayBuffer());
+    expect(pdf.toString('latin1')).toContain('/Encoding /WinAnsiEncoding');
+    expect(pdf.includes(Buffer.from('(Ata da assembleia de mar\xe7o) Tj', 'latin1'))).toBe(true);
+  });
+
+  it('leaves the viewport out of the sign-up pages, which the zoom lock is for', async () => {
+    const texto = await (
+      await fetch(`${servicos().enderecos.site}bin/administradora/cadastro.asp?adm=00123456`)
+    ).text();
+    expect(texto).not.toContain('name="viewport"');
+  });
+});
+
 describe('request log and faults', () => {
   it('logs each request with its method, path, query, headers and body, but no preflight', async () => {
     await fetch(`${servicos().enderecos.portal}Account/Autentica?template=vilaris&id=X`, {
@@ -270,6 +329,20 @@ describe('request log and faults', () => {
   it.each(['reset', 'conexaoRecusada'] as const)('%s destroys the connection', async (tipo) => {
     servicos().falhar('/servico/Dominios/ListaDominios', { tipo });
     await expect(servico('Dominios/ListaDominios')).rejects.toThrow();
+  });
+
+  it('with a stalled body, sends the status, the full length and half the body, then nothing', async () => {
+    const completa = await (await servico('Dominios/ListaDominios')).text();
+    servicos().falhar('/servico/Dominios/ListaDominios', { tipo: 'corpoParado' });
+    const resposta = await servico('Dominios/ListaDominios', { signal: AbortSignal.timeout(400) });
+    expect(resposta.status).toBe(200);
+    expect(resposta.headers.get('content-length')).toBe(String(Buffer.byteLength(completa)));
+    const leitor = resposta.body!.getReader();
+    const primeira = await leitor.read();
+    expect(Buffer.from(primeira.value!).toString()).toBe(
+      completa.substring(0, Math.floor(completa.length / 2)),
+    );
+    await expect(leitor.read()).rejects.toThrow();
   });
 
   it('with no answer, keeps the client waiting until it gives up', async () => {
