@@ -21,8 +21,14 @@ describe('falhas do serviço de acesso na entrada', () => {
       maximoMs: TEMPO_LIMITE_MS + 4000,
     },
     {
+      nome: 'corpo parado no meio: desiste no tempo limite',
+      falha: { tipo: 'corpoParado' },
+      minimoMs: TEMPO_LIMITE_MS,
+      maximoMs: TEMPO_LIMITE_MS + 4000,
+    },
+    {
       nome: 'conexão derrubada: desiste logo',
-      falha: { tipo: 'conexaoRecusada' },
+      falha: { tipo: 'reset' },
       minimoMs: 0,
       maximoMs: TEMPO_LIMITE_MS,
     },

@@ -5,8 +5,7 @@
  *   curl -X POST http://127.0.0.1:3100/__falhas -H 'Content-Type: application/json' \
  *     -d '{"caminho":"/servico/Aplicativo/Login","falha":{"tipo":"status","status":500}}'
  * Fault kinds: status (with status and optional corpo), naoJson, atraso (with ms), semResposta,
- * corpoParado, reset (conexaoRecusada is its old name). `curl -X DELETE
- * http://127.0.0.1:3100/__falhas` clears them all.
+ * corpoParado, reset. `curl -X DELETE http://127.0.0.1:3100/__falhas` clears them all.
  */
 import { PORTA_SERVICOS_LOCAIS } from '@/config/ambiente';
 

@@ -19,12 +19,7 @@ export type Falha =
    */
   | { tipo: 'corpoParado' }
   /** The socket is destroyed once the request has arrived, before any answer. */
-  | { tipo: 'reset' }
-  /**
-   * Old name of `reset`, kept for trials written with it. The stand-in accepts a connection before
-   * it knows the path, so it can't refuse one per path; a real refusal is a port nothing listens on.
-   */
-  | { tipo: 'conexaoRecusada' };
+  | { tipo: 'reset' };
 
 export type ServicosLocais = {
   enderecos: EnderecosLocais;
@@ -145,15 +140,9 @@ function falhaValida(valor: unknown): valor is { caminho: string; falha: Falha }
     typeof caminho === 'string' &&
     typeof falha === 'object' &&
     falha !== null &&
-    [
-      'status',
-      'naoJson',
-      'atraso',
-      'semResposta',
-      'corpoParado',
-      'reset',
-      'conexaoRecusada',
-    ].includes(String(falha.tipo))
+    ['status', 'naoJson', 'atraso', 'semResposta', 'corpoParado', 'reset'].includes(
+      String(falha.tipo),
+    )
   );
 }
 
@@ -237,7 +226,7 @@ export function iniciarServicosLocais({
     if (!(await esperar(atrasoGeral))) return;
     const falha = falhas.get(caminho);
     if (falha?.tipo === 'semResposta') return;
-    if (falha?.tipo === 'conexaoRecusada' || falha?.tipo === 'reset') {
+    if (falha?.tipo === 'reset') {
       pedido.socket.destroy();
       return;
     }

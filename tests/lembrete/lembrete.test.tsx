@@ -205,7 +205,7 @@ describe('reminder screens', () => {
 
   it.each<[string, Falha | undefined, string, [string, string]]>([
     ['no answer within the time limit', { tipo: 'semResposta' }, MORADORES.ana.email, ERRO],
-    ['a refused connection', { tipo: 'conexaoRecusada' }, MORADORES.ana.email, ERRO],
+    ['a reset connection', { tipo: 'reset' }, MORADORES.ana.email, ERRO],
     [
       'status 500 whatever its JSON body',
       { tipo: 'status', status: 500, corpo: { enviados: 1 } },

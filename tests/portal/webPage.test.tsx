@@ -268,7 +268,7 @@ describe('sign-out', () => {
   );
 
   it.each([
-    ['unreachable', { tipo: 'conexaoRecusada' }],
+    ['a reset connection', { tipo: 'reset' }],
     ['answering 500', { tipo: 'status', status: 500 }],
   ] as const)(
     'stays on the page, signed in, while the access service is %s',

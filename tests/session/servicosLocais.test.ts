@@ -326,8 +326,8 @@ describe('request log and faults', () => {
     await expect(resposta.clone().json()).rejects.toThrow();
   });
 
-  it.each(['reset', 'conexaoRecusada'] as const)('%s destroys the connection', async (tipo) => {
-    servicos().falhar('/servico/Dominios/ListaDominios', { tipo });
+  it('reset destroys the connection', async () => {
+    servicos().falhar('/servico/Dominios/ListaDominios', { tipo: 'reset' });
     await expect(servico('Dominios/ListaDominios')).rejects.toThrow();
   });
 
