@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
@@ -93,12 +93,23 @@ describe('start routing', () => {
     expect(screen).toHavePathname(caminho);
   });
 
-  // Their first routes name no screen: the navigation kit's not-found page.
-  it.each(['Rolt', 'Fenlo', 'Uvelta'])('%s ends on the not-found page', (flavor) => {
+  // Their first routes name a screen that was never made: the standard login screen stands in.
+  it.each(['Rolt', 'Fenlo', 'Uvelta'])('%s gets the standard login screen', (flavor) => {
     const substituir = jest.spyOn(router, 'replace');
     abrirApp({ flavor });
     expect(substituir).toHaveBeenCalledWith(`/telasPersonalizadas/${flavor}`);
-    expect(screen.getByTestId('expo-router-unmatched')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ACESSAR' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('expo-router-unmatched')).toBeNull();
+  });
+
+  it('shows an address it has no screen for in Portuguese, with a way back to the start', () => {
+    abrirApp({ flavor: 'Brumar' });
+    act(() => router.push('/telasPersonalizadas/Inexistente'));
+    expect(screen.getByText('Esta página não existe no aplicativo.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ACESSAR' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'VOLTAR AO INÍCIO' }));
+    expect(screen).toHavePathname('/telasPersonalizadas/Brumar');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('replaces the start route, so going back from the first screen leaves the app', () => {

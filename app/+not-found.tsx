@@ -1,0 +1,3 @@
+import { TelaNaoEncontrada } from '@/telas/naoEncontrada/TelaNaoEncontrada';
+
+export default TelaNaoEncontrada;
