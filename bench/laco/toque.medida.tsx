@@ -10,7 +10,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Constantes } from '@/config/constantes';
 import { redefinirPilha } from '@/plataforma/navegacao';
 
-import { esperarEmTempoReal, visualizador } from '../../tests/portal/visualizador';
+import { visualizador } from '../../tests/portal/visualizador';
+import { deixarPassarTempoReal } from '../../tests/tempoReal';
 
 import { CAMINHO_MARCA } from './marca';
 
@@ -36,7 +37,7 @@ it('taps each looping address once', async () => {
     visualizador.terminarCarga(entrada);
     await marcar(endereco, 'inicio');
     visualizador.iniciarCarga(endereco);
-    await esperarEmTempoReal(JANELA_MS, JANELA_MS / 25);
+    await deixarPassarTempoReal(JANELA_MS);
     await marcar(endereco, 'fim');
     vista.unmount();
   }

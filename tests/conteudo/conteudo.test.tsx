@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Linking, PermissionsAndroid } from 'react-native';
 
@@ -8,6 +8,7 @@ import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { usarServicosLocais } from '../servicos';
 import { carregando, propsDoVisualizador, visualizador } from '../portal/visualizador';
+import { esperarEmTempoReal } from '../tempoReal';
 
 const servicos = usarServicosLocais();
 const PUBLICA = enderecoPaginaPublica('00123456');
@@ -52,7 +53,7 @@ describe('content web view', () => {
     async (endereco) => {
       abrirConteudo();
       expect(visualizador.pedirNavegacao(endereco)).toBe(false);
-      await waitFor(() => expect(pilha()).toEqual(['LoginPadrao']));
+      await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
       expect(servicos().pedidos.some((p) => p.caminho.endsWith('/inativa'))).toBe(false);
     },
   );
@@ -60,14 +61,14 @@ describe('content web view', () => {
   it('lets the logout rule take an address that also holds a map location', async () => {
     abrirConteudo();
     expect(visualizador.pedirNavegacao(`${MAPA}%26logout`)).toBe(false);
-    await waitFor(() => expect(pilha()).toEqual(['LoginPadrao']));
+    await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
     expect(abrir).not.toHaveBeenCalled();
   });
 
   it('blocks a map address and opens the map, the page staying where it was', async () => {
     abrirConteudo();
     expect(visualizador.pedirNavegacao(MAPA)).toBe(false);
-    await waitFor(() =>
+    await esperarEmTempoReal(() =>
       expect(abrir).toHaveBeenCalledWith('geo:-23.5,-46.6?q=-23.5,-46.6(Portaria)'),
     );
     expect(visualizador.endereco()).toBe(PUBLICA);
@@ -79,7 +80,7 @@ describe('content web view', () => {
     expect(visualizador.pedirNavegacao(endereco)).toBe(true);
     visualizador.iniciarCarga(endereco);
     expect(carregando()).toBe(true);
-    await waitFor(() =>
+    await esperarEmTempoReal(() =>
       expect(alerta).toHaveBeenCalledWith('Erro', 'Não foi possível abrir o Maps.'),
     );
   });

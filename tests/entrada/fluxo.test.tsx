@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
@@ -18,6 +18,7 @@ import { permissoesDoNivel } from '@/telas/entrada/permissoes';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais, type Falha, type Morador } from '../servicos';
+import { esperarEmTempoReal } from '../tempoReal';
 
 const servicos = usarServicosLocais();
 const EDICAO: ConfiguracoesEdicao = {
@@ -76,9 +77,10 @@ async function entrar(login: string, senha: string, botao = 'ACESSAR'): Promise<
 }
 
 async function ocioso(botao = 'ACESSAR'): Promise<void> {
-  await waitFor(() => expect(screen.getByRole('button', { name: botao })).toBeEnabled(), {
-    timeout: 4000,
-  });
+  await esperarEmTempoReal(
+    () => expect(screen.getByRole('button', { name: botao })).toBeEnabled(),
+    { limiteMs: 4000 },
+  );
 }
 
 describe('typed sign-in', () => {
@@ -86,13 +88,13 @@ describe('typed sign-in', () => {
     const { ana } = MORADORES;
     abrir('/LoginPadrao');
     await entrar(ana.login, ana.senha);
-    await waitFor(() =>
+    await esperarEmTempoReal(() =>
       expect(pilha()).toEqual({ rota: '/WebPage', url: enderecoPortal(ana), sozinha: true }),
     );
     expect(pedidosA('Aplicativo/Login')[0]?.corpo).toBe(
       JSON.stringify({ APP: 57, Login: ana.login, Senha: ana.senha, Administradora: '00123456' }),
     );
-    await waitFor(() => expect(pedidosA('Aplicativo/Atualizacao/v2')).toHaveLength(1));
+    await esperarEmTempoReal(() => expect(pedidosA('Aplicativo/Atualizacao/v2')).toHaveLength(1));
     expect(pedidosA('Aplicativo/Atualizacao/v2')[0]?.cabecalhos.niu).toBe(ana.NIU);
     expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha });
     expect(alerta).not.toHaveBeenCalled();
@@ -103,8 +105,8 @@ describe('typed sign-in', () => {
     abrir('/LoginPadrao');
     await salvarDadosNoBanco(bruno.login, 'senha antiga');
     await entrar(ana.login, ana.senha);
-    await waitFor(() => expect(pilha().rota).toBe('/WebPage'));
-    await waitFor(async () =>
+    await esperarEmTempoReal(() => expect(pilha().rota).toBe('/WebPage'));
+    await esperarEmTempoReal(async () =>
       expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
     );
   });
@@ -130,7 +132,7 @@ describe('typed sign-in', () => {
     });
     abrir(rota);
     await entrar(ana.login, ana.senha, botao);
-    await waitFor(() => expect(pilha().rota).toBe('/WebPage'));
+    await esperarEmTempoReal(() => expect(pilha().rota).toBe('/WebPage'));
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(pedidosA('Aplicativo/Atualizacao/v2')).toHaveLength(registros);
   });
@@ -188,7 +190,7 @@ describe('refused and failed sign-ins', () => {
         'Não foi possível abrir o portal. Tente novamente.',
       );
       expect(pilha().rota).toBe('/LoginPadrao');
-      await waitFor(async () =>
+      await esperarEmTempoReal(async () =>
         expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
       );
     },
@@ -200,7 +202,7 @@ describe('silent sign-in at first show', () => {
     const { bruno } = MORADORES;
     await salvarDadosNoBanco(bruno.login, bruno.senha);
     abrir('/LoginPadrao');
-    await waitFor(() =>
+    await esperarEmTempoReal(() =>
       expect(pilha()).toEqual({ rota: '/WebPage', url: enderecoPortal(bruno), sozinha: true }),
     );
     expect(screen.queryByLabelText('Usuário')).not.toBeOnTheScreen();
@@ -209,7 +211,7 @@ describe('silent sign-in at first show', () => {
   it('a saved row that the service now refuses shows the alert and stays saved', async () => {
     await salvarDadosNoBanco('antigo', 'trocada');
     abrir('/LoginPadrao');
-    await waitFor(() =>
+    await esperarEmTempoReal(() =>
       expect(alerta).toHaveBeenCalledWith('Atenção', 'Usuário ou senha inválido!'),
     );
     await ocioso();
@@ -272,7 +274,7 @@ describe('the device facts and the portal', () => {
       expect(tela.definirOcupado).toHaveBeenLastCalledWith(false);
       expect(alerta).not.toHaveBeenCalled();
       expect(pedidosA('Aplicativo/Atualizacao/v2')).toHaveLength(0);
-      await waitFor(async () =>
+      await esperarEmTempoReal(async () =>
         expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
       );
     },
@@ -303,7 +305,9 @@ describe('runtime permissions', () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(nivel);
     expect(permissoesDoNivel(nivel)).toEqual(lista);
     abrir('/Login');
-    await waitFor(() => expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith(lista));
+    await esperarEmTempoReal(() =>
+      expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith(lista),
+    );
   });
 
   it('a denial changes nothing: the silent sign-in still runs', async () => {
@@ -313,6 +317,6 @@ describe('runtime permissions', () => {
     const { ana } = MORADORES;
     await salvarDadosNoBanco(ana.login, ana.senha);
     abrir('/Login');
-    await waitFor(() => expect(pilha().rota).toBe('/WebPage'));
+    await esperarEmTempoReal(() => expect(pilha().rota).toBe('/WebPage'));
   });
 });

@@ -10,8 +10,8 @@ import * as Navegacao from '@/plataforma/navegacao';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { ateQue } from '../notificacoes/rotas';
 import { MORADORES, usarServicosLocais } from '../servicos';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
 
 const servicos = usarServicosLocais();
 const { ana, bruno } = MORADORES;
@@ -28,7 +28,6 @@ const personalizada = (flavor: string): ConfiguracoesEdicao => ({
 });
 const ENTRADA = '/servico/Aplicativo/Login';
 const REGISTRO_APARELHO = '/servico/Aplicativo/Atualizacao/v2';
-const { setTimeout: relogioReal } = jest.requireActual<typeof import('timers')>('timers');
 
 let vista: ReturnType<typeof renderRouter>;
 
@@ -94,8 +93,8 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
     fireEvent.changeText(screen.getByLabelText('Usuário'), ana.login);
     fireEvent.changeText(screen.getByLabelText('Senha'), ana.senha);
     duasVezesDeUmaVez(screen.getByRole('button', { name: botao }));
-    await ateQue(() => pedidosA(REGISTRO_APARELHO) > 0);
-    await act(() => new Promise<void>((resolver) => relogioReal(resolver, 200)));
+    await esperarEmTempoReal(() => expect(pedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0));
+    await deixarPassarTempoReal(200);
     expect(nomesNaPilha()).toEqual(['WebPage']);
     expect(pedidosA(ENTRADA)).toBe(1);
     expect(pedidosA(REGISTRO_APARELHO)).toBe(1);
@@ -106,10 +105,10 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
     await salvarDadosNoBanco(bruno.login, bruno.senha);
     abrir(PADRAO, '/LoginPadrao', 'real');
     const botao = screen.getByRole('button', { name: 'ACESSAR' });
-    await ateQue(() => botao.props.accessibilityState?.disabled === true);
+    await esperarEmTempoReal(() => expect(botao.props.accessibilityState?.disabled).toBe(true));
     // The handler itself, as a press that landed just before the button was disabled.
     act(() => acaoDeToque(botao)());
-    await ateQue(() => pedidosA(REGISTRO_APARELHO) > 0);
+    await esperarEmTempoReal(() => expect(pedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0));
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(pedidosA(ENTRADA)).toBe(1);
     expect(vista.getSearchParams().url).toContain(`id=${bruno.idPortal}`);
@@ -119,8 +118,8 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
     await salvarDadosNoBanco(ana.login, ana.senha);
     abrir(personalizada('Sombrel'), '/telasPersonalizadas/Sombrel_Onboarding', 'real');
     duasVezesSeguidas(screen.getByRole('button', { name: 'Pular e acessar' }));
-    await ateQue(() => pedidosA(REGISTRO_APARELHO) > 0);
-    await act(() => new Promise<void>((resolver) => relogioReal(resolver, 200)));
+    await esperarEmTempoReal(() => expect(pedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0));
+    await deixarPassarTempoReal(200);
     expect(nomesNaPilha()).toEqual(['WebPage']);
     expect(pedidosA(ENTRADA)).toBe(1);
     expect(pedidosA(REGISTRO_APARELHO)).toBe(1);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { getLastNotificationResponse } from 'expo-notifications';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -9,8 +9,9 @@ import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { passarTempo, permitirTudo, pilha } from './rotas';
+import { permitirTudo, pilha } from './rotas';
 import { enderecoItem, simulador } from './simulador';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
 
 // The portal's file actions load it; this test opens no file.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -29,13 +30,13 @@ it('keeps the launching push under "notificationData" and opens its item once, o
 
   const resultado = renderRouter('./app', { initialUrl: '/' });
 
-  await waitFor(
+  await esperarEmTempoReal(
     () =>
       expect(pilha(resultado)).toEqual([
         { name: 'WebPage', params: { url: PORTAL } },
         { name: 'WebPage', params: { url: ITEM } },
       ]),
-    { timeout: 5000 },
+    { limiteMs: 5000 },
   );
   expect(JSON.parse((await lerValor(CHAVE_DADOS_NOTIFICACAO)) ?? 'null')).toEqual(dados);
   expect(getLastNotificationResponse()).toBeNull();
@@ -43,9 +44,9 @@ it('keeps the launching push under "notificationData" and opens its item once, o
 
   // After a logout the start route runs the start-up again: the item does not open a second time.
   act(() => redefinirPilha('index'));
-  await waitFor(() =>
+  await esperarEmTempoReal(() =>
     expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
   );
-  await passarTempo(500);
+  await deixarPassarTempoReal(500);
   expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
 }, 15000);

@@ -6,7 +6,8 @@ import * as Sessao from '@/session/sessao';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { ateQue, permitirTudo, pilha } from './rotas';
+import { esperarEmTempoReal } from '../tempoReal';
+import { permitirTudo, pilha } from './rotas';
 import { enderecoItem, simulador } from './simulador';
 
 // The portal's file actions load it; this test opens no file.
@@ -38,7 +39,7 @@ it('waits for a login screen’s own sign-in, slower than the tap’s, and opens
   const resultado = renderRouter('./app', { initialUrl: '/' });
   jest.useFakeTimers({ advanceTimers: true });
 
-  await ateQue(() => pilha(resultado).length === 2);
+  await esperarEmTempoReal(() => expect(pilha(resultado)).toHaveLength(2));
   expect(pilha(resultado)).toEqual([
     { name: 'WebPage', params: { url: PORTAL } },
     { name: 'WebPage', params: { url: ITEM } },

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
@@ -6,6 +5,7 @@ import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais } from '../servicos';
+import { esperarEmTempoReal } from '../tempoReal';
 import { permitirTudo, pilha } from './rotas';
 import { enderecoItem, simulador } from './simulador';
 
@@ -15,26 +15,8 @@ jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 const servicos = usarServicosLocais();
 const { ana } = MORADORES;
 const ITEM = enderecoItem(Constantes.URL_APP_HOST, ana, 'encomenda', '913');
-const { setTimeout: relogioReal } = jest.requireActual<typeof import('timers')>('timers');
 
 beforeEach(permitirTudo);
-
-/**
- * Moves the app's clock on in small steps, giving the stand-in real time to answer in between,
- * until the condition holds; fails once the app's clock has passed `limiteMs`.
- */
-async function antesDe(limiteMs: number, condicao: () => boolean): Promise<number> {
-  let passado = 0;
-  while (!condicao()) {
-    if (passado >= limiteMs) throw new Error(`Nada aconteceu em ${limiteMs} ms`);
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-      await new Promise((resolver) => relogioReal(resolver, 20));
-    });
-    passado += 10;
-  }
-  return passado;
-}
 
 // The launching tap is read once a run: one launch a file.
 it('on an onboarding screen, which signs in nowhere, the item opens at once, over it', async () => {
@@ -47,7 +29,9 @@ it('on an onboarding screen, which signs in nowhere, the item opens at once, ove
   const resultado = renderRouter('./app', { initialUrl: '/' });
 
   // Before the request time limit, which the item used to wait out for a portal to come.
-  await antesDe(Configuracoes.TEMPO_LIMITE_MS - 100, () => pilha(resultado).length === 2);
+  await esperarEmTempoReal(() => expect(pilha(resultado)).toHaveLength(2), {
+    limiteMs: Configuracoes.TEMPO_LIMITE_MS - 100,
+  });
   expect(pilha(resultado)).toEqual([
     { name: 'telasPersonalizadas/Sombrel_Onboarding', params: {} },
     { name: 'WebPage', params: { url: ITEM } },

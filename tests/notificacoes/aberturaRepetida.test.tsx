@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { Constantes } from '@/config/constantes';
@@ -7,8 +6,9 @@ import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { passarTempo, permitirTudo, pilha } from './rotas';
+import { permitirTudo, pilha } from './rotas';
 import { simulador } from './simulador';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
 
 // The portal's file actions load it; this test opens no file.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -32,11 +32,11 @@ it('opens nothing for a launching tap that an earlier run already handled', asyn
 
   const resultado = renderRouter('./app', { initialUrl: '/' });
 
-  await waitFor(
+  await esperarEmTempoReal(
     () => expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
-    { timeout: 5000 },
+    { limiteMs: 5000 },
   );
-  await passarTempo(2000);
+  await deixarPassarTempoReal(2000);
   expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
   expect(await lerValor(CHAVE_DADOS_NOTIFICACAO)).toBeUndefined();
 }, 15000);

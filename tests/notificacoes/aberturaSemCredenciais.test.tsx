@@ -1,11 +1,11 @@
-import { waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
 import { usarServicosLocais } from '../servicos';
-import { passarTempo, permitirTudo, pilha } from './rotas';
+import { permitirTudo, pilha } from './rotas';
 import { simulador } from './simulador';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
 
 // The portal's file actions load it; this test opens no file.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -20,11 +20,13 @@ it('leaves the resident on the first screen when a launching tap finds no saved 
 
   const resultado = renderRouter('./app', { initialUrl: '/' });
 
-  await waitFor(() => expect(pilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]));
-  await waitFor(async () =>
+  await esperarEmTempoReal(() =>
+    expect(pilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]),
+  );
+  await esperarEmTempoReal(async () =>
     expect(JSON.parse((await lerValor(CHAVE_DADOS_NOTIFICACAO)) ?? 'null')).toEqual(dados),
   );
-  await passarTempo(2000);
+  await deixarPassarTempoReal(2000);
   expect(pilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]);
   expect(servicos().pedidos).toEqual([]);
 }, 15000);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, PermissionsAndroid, StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import { escurecida } from '@/telas/componentes/contraste';
 import { CATALOGO, type NomeTela } from '@/telas/personalizadas/catalogo';
 
 import { definirEdicaoDeTeste } from '../edicao';
+import { esperarEmTempoReal } from '../tempoReal';
 
 export const CODIGO_CONFIGURADO = '00445566';
 export const EDICAO: ConfiguracoesEdicao = {
@@ -54,9 +55,10 @@ export function nomesNaPilha(): string[] {
 
 /** Waits until the screen is idle again after a sign-in. */
 export async function ocioso(botao: string): Promise<void> {
-  await waitFor(() => expect(screen.getByRole('button', { name: botao })).toBeEnabled(), {
-    timeout: 4000,
-  });
+  await esperarEmTempoReal(
+    () => expect(screen.getByRole('button', { name: botao })).toBeEnabled(),
+    { limiteMs: 4000 },
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   ActivityIndicator,
   Alert,
@@ -24,6 +24,7 @@ import {
   pilha,
   prepararTelas,
 } from './apoio';
+import { esperarEmTempoReal } from '../tempoReal';
 
 // The portal screen that a sign-in opens hands files to the phone's viewer.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -75,11 +76,13 @@ describe('while a silent sign-in runs', () => {
     '%s: the button shows the indicator and the About control is locked',
     async (nome, botao, sobre) => {
       await entradaSilenciosaEmCurso(nome);
-      await waitFor(() => expect(screen.getByLabelText(botao)).toBeDisabled());
+      await esperarEmTempoReal(() => expect(screen.getByLabelText(botao)).toBeDisabled());
       expect(screen.queryByText(botao, { exact: true })).not.toBeOnTheScreen();
       expect(within(screen.getByLabelText(botao)).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
       expect(screen.getByLabelText(sobre)).toBeDisabled();
-      await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
+      await esperarEmTempoReal(() => expect(nomesNaPilha()).toEqual(['WebPage']), {
+        limiteMs: 4000,
+      });
     },
   );
 
@@ -88,7 +91,7 @@ describe('while a silent sign-in runs', () => {
     async (nome) => {
       await entradaSilenciosaEmCurso(nome);
       const botao = screen.getByRole('button', { name: 'Entrar' });
-      await waitFor(() => expect(botao).toBeDisabled());
+      await esperarEmTempoReal(() => expect(botao).toBeDisabled());
       const indicador = within(botao).UNSAFE_getByType(ActivityIndicator);
       const disco = StyleSheet.flatten(within(botao).getByTestId('disco-ocupado').props.style);
       const { cores } = CATALOGO[nome];
@@ -100,28 +103,30 @@ describe('while a silent sign-in runs', () => {
       expect(
         Math.max(contraste(cores.principal, atras), contraste(String(disco.borderColor), atras)),
       ).toBeGreaterThanOrEqual(3);
-      await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
+      await esperarEmTempoReal(() => expect(nomesNaPilha()).toEqual(['WebPage']), {
+        limiteMs: 4000,
+      });
     },
   );
 
   it('an About control that is not locked opens the public page at once; the portal still replaces it', async () => {
     await entradaSilenciosaEmCurso('Pilvo');
-    await waitFor(() => expect(screen.getByLabelText('ENTRAR')).toBeDisabled());
+    await esperarEmTempoReal(() => expect(screen.getByLabelText('ENTRAR')).toBeDisabled());
     const sobre = screen.getByLabelText('Sobre a Pilvo');
     expect(sobre).toBeEnabled();
     fireEvent.press(sobre);
     expect(pilha()).toEqual([
       { name: 'WebPageConteudo', params: { url: enderecoPaginaPublica(CODIGO_CONFIGURADO) } },
     ]);
-    await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
+    await esperarEmTempoReal(() => expect(nomesNaPilha()).toEqual(['WebPage']), { limiteMs: 4000 });
   });
 
   it('the back button leaves for the onboarding screen, and the portal opens afterwards', async () => {
     await entradaSilenciosaEmCurso('Hastra', 'telasPersonalizadas/Hastra_Onboarding');
-    await waitFor(() => expect(screen.getByLabelText('ENTRAR')).toBeDisabled());
+    await esperarEmTempoReal(() => expect(screen.getByLabelText('ENTRAR')).toBeDisabled());
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Hastra_Onboarding']);
-    await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
+    await esperarEmTempoReal(() => expect(nomesNaPilha()).toEqual(['WebPage']), { limiteMs: 4000 });
   });
 });
 
@@ -151,7 +156,7 @@ describe('sign-in from the typed texts', () => {
     fireEvent.changeText(screen.getByLabelText('Usuário'), ana.login);
     fireEvent.changeText(screen.getByLabelText('Senha'), ana.senha);
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-    await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
+    await esperarEmTempoReal(() => expect(nomesNaPilha()).toEqual(['WebPage']), { limiteMs: 4000 });
   });
 });
 
@@ -284,7 +289,7 @@ describe('outside links', () => {
     const endereco = enderecoDe('Sombrel', rede);
     expect(endereco).toMatch(/^https:\/\//);
     fireEvent.press(screen.getByRole('button', { name: rede }));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(endereco));
+    await esperarEmTempoReal(() => expect(Linking.openURL).toHaveBeenCalledWith(endereco));
     expect(Linking.canOpenURL).toHaveBeenCalledWith(endereco);
   });
 
@@ -321,7 +326,7 @@ describe('outside links', () => {
       jest.mocked(Linking.canOpenURL).mockClear();
       abrirTela('Nisper');
       fireEvent.press(screen.getByRole('button', { name: parceiro }));
-      await waitFor(() =>
+      await esperarEmTempoReal(() =>
         expect(Linking.openURL).toHaveBeenCalledWith(enderecoDe('Nisper', parceiro)),
       );
       expect(Linking.canOpenURL).not.toHaveBeenCalled();

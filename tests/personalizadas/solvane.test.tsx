@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { lerCredenciaisSalvas } from '@/session/credenciais';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { abrirTela, nomesNaPilha, ocioso, prepararTelas } from './apoio';
+import { esperarEmTempoReal } from '../tempoReal';
 
 // The phone's facts, failing to be read while `mockAparelhoFalha` is set.
 let mockAparelhoFalha = false;
@@ -47,8 +48,8 @@ async function entrar(): Promise<void> {
 describe('Solvane reads the device facts before the portal opens', () => {
   it('opens the portal and posts the device record when the facts are read', async () => {
     await entrar();
-    await waitFor(() => expect(nomesNaPilha()).toEqual(['WebPage']), { timeout: 4000 });
-    await waitFor(() =>
+    await esperarEmTempoReal(() => expect(nomesNaPilha()).toEqual(['WebPage']), { limiteMs: 4000 });
+    await esperarEmTempoReal(() =>
       expect(
         servicos().pedidos.filter((p) => p.caminho === '/servico/Aplicativo/Atualizacao/v2'),
       ).toHaveLength(1),
@@ -64,7 +65,7 @@ describe('Solvane reads the device facts before the portal opens', () => {
     expect(screen.getByLabelText('Usuário')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Senha')).toHaveDisplayValue('');
     expect(Alert.alert).not.toHaveBeenCalled();
-    await waitFor(async () =>
+    await esperarEmTempoReal(async () =>
       expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
     );
   });

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { cacheDirectory } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { router } from 'expo-router';
@@ -11,6 +11,7 @@ import { PermissionsAndroid } from 'react-native';
 import { Configuracoes, Constantes } from '@/config/constantes';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
+import { esperarEmTempoReal } from '../tempoReal';
 import { carregando, visualizador } from './visualizador';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -34,24 +35,18 @@ describe('portal screen', () => {
       jest.spyOn(console, nivel).mockImplementation(() => undefined);
     }
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    // Inside the describe, so before the library's cleanup, which unmounts: on real timers the
-    // layout's status bar never lets go.
-    jest.useFakeTimers();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('clears the overlay and leaves no file when an attachment stalls halfway', async () => {
     servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'corpoParado' });
     renderRouter('./app', { initialUrl: '/LoginPadrao' });
     act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA)}`));
     visualizador.terminarCarga(ENTRADA);
-    // The download and its limit run on real time, as on the phone.
-    jest.useRealTimers();
     expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
-    await waitFor(() => expect(carregando()).toBe(true));
-    await waitFor(() => expect(carregando()).toBe(false), {
-      timeout: Configuracoes.TEMPO_LIMITE_DOWNLOAD_MS + 3000,
+    await esperarEmTempoReal(() => expect(carregando()).toBe(true));
+    // The download's limit fires after as much real time as on the phone.
+    await esperarEmTempoReal(() => expect(carregando()).toBe(false), {
+      limiteMs: Configuracoes.TEMPO_LIMITE_DOWNLOAD_MS + 3000,
     });
     expect(startActivityAsync).not.toHaveBeenCalled();
     expect(readdirSync(fileURLToPath(cacheDirectory ?? ''))).toEqual([]);

@@ -1,5 +1,3 @@
-import { setTimeout as esperar } from 'node:timers/promises';
-
 import { act, screen } from '@testing-library/react-native';
 
 /** The props that a screen gives the web view (the mock's host element). */
@@ -64,15 +62,4 @@ export const visualizador = {
 /** Whether the activity overlay covers the view. */
 export function carregando(): boolean {
   return screen.queryByLabelText('Carregando') !== null;
-}
-
-/**
- * Lets real time pass (answers of the stand-in services arrive meanwhile) in small steps, each
- * inside act so that the screen renders what arrived and the mock view loads each new address.
- * The clock of the fake timers doesn't move, so no request time limit fires.
- */
-export async function esperarEmTempoReal(ms: number, passos = 10): Promise<void> {
-  for (let passo = 0; passo < passos; passo++) {
-    await act(() => esperar(ms / passos));
-  }
 }

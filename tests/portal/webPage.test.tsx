@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { renderRouter } from 'expo-router/testing-library';
@@ -16,7 +16,8 @@ import { falhouLogin } from '@/session/tipos';
 import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { carregando, esperarEmTempoReal, propsDoVisualizador, visualizador } from './visualizador';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { carregando, propsDoVisualizador, visualizador } from './visualizador';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -121,9 +122,9 @@ describe('portal web view', () => {
   ])('after the domain check, %s', async (_nome, endereco, naVista) => {
     abrirPortal();
     visualizador.iniciarCarga(endereco);
-    await waitFor(() => expect(pedidosA('/servico/Dominios/ListaDominios')).toBe(1));
-    if (naVista) await waitFor(() => expect(visualizador.endereco()).toBe(endereco));
-    else await waitFor(() => expect(abrirFora).toHaveBeenCalledWith(endereco));
+    await esperarEmTempoReal(() => expect(pedidosA('/servico/Dominios/ListaDominios')).toBe(1));
+    if (naVista) await esperarEmTempoReal(() => expect(visualizador.endereco()).toBe(endereco));
+    else await esperarEmTempoReal(() => expect(abrirFora).toHaveBeenCalledWith(endereco));
   });
 
   it.each([
@@ -164,7 +165,7 @@ describe('a late answer of the domain check', () => {
     visualizador.terminarCarga(ENTRADA);
     visualizador.iniciarCarga(endereco);
     expect(visualizador.endereco()).toBe(HOME);
-    await esperarEmTempoReal(600, 20);
+    await deixarPassarTempoReal(600);
     expect(pedidosA(DOMINIOS)).toBe(1);
     expect(visualizador.endereco()).toBe(HOME);
   });
@@ -174,7 +175,7 @@ describe('a late answer of the domain check', () => {
     abrirPortal();
     const parceiro = `${A}Parceiros/Ofertas`;
     visualizador.iniciarCarga(parceiro);
-    await esperarEmTempoReal(300);
+    await deixarPassarTempoReal(300);
     expect(visualizador.endereco()).toBe(parceiro);
     // The view already shows that address: it does not load it again, nor ask again.
     expect(pedidosA(DOMINIOS)).toBe(1);
@@ -185,7 +186,7 @@ describe('a late answer of the domain check', () => {
     abrirPortal();
     visualizador.iniciarCarga(`${A}parceiropermitido/ofertas`);
     visualizador.iniciarCarga(`${A}Reservas/Index`);
-    await esperarEmTempoReal(500);
+    await deixarPassarTempoReal(500);
     expect(pedidosA(DOMINIOS)).toBe(1);
     expect(visualizador.endereco()).toBe(`${A}Reservas/Index`);
     expect(abrirFora).not.toHaveBeenCalled();
@@ -212,7 +213,7 @@ describe('before each navigation', () => {
       abrirPortal();
       visualizador.terminarCarga(ENTRADA);
       expect(visualizador.pedirNavegacao(endereco)).toBe(false);
-      await waitFor(() => expect(abrirFora).toHaveBeenCalledWith(aberto));
+      await esperarEmTempoReal(() => expect(abrirFora).toHaveBeenCalledWith(aberto));
       expect(carregando()).toBe(false);
     },
   );
@@ -221,8 +222,8 @@ describe('before each navigation', () => {
     abrirPortal();
     const anexo = `${Configuracoes.URL_ANEXO_HOST}API/Anexo/Arquivo?id=101&Nome=Ata`;
     expect(visualizador.pedirNavegacao(anexo)).toBe(false);
-    await waitFor(() => expect(servicos().pedidos).toHaveLength(1));
-    await waitFor(() => expect(carregando()).toBe(false));
+    await esperarEmTempoReal(() => expect(servicos().pedidos).toHaveLength(1));
+    await esperarEmTempoReal(() => expect(carregando()).toBe(false));
     const [recebido] = servicos().pedidos;
     expect(recebido?.caminho).toBe('/anexos/API/Anexo/Arquivo');
     expect(recebido?.consulta.get('Nome')).toBe('Ata');
@@ -260,7 +261,7 @@ describe('sign-out', () => {
       abrirPortal();
       expect(visualizador.pedirNavegacao(endereco)).toBe(false);
       // The start route leads to the login screen, whose silent sign-in must find nothing.
-      await waitFor(() => expect(pilha()).toEqual(['LoginPadrao']));
+      await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
       expect(pedidosA('/servico/Aplicativo/inativa')).toBe(1);
       expect(await lidasNoReinicio).toBeUndefined();
       expect(pedidosA('/servico/Aplicativo/Login')).toBe(0);
@@ -276,7 +277,7 @@ describe('sign-out', () => {
       servicos().falhar('/servico/Aplicativo/inativa', falha);
       abrirPortal();
       expect(visualizador.pedirNavegacao(`${A}Account/Sair`)).toBe(false);
-      await waitFor(() =>
+      await esperarEmTempoReal(() =>
         expect(aviso).toHaveBeenCalledWith(expect.stringContaining('a sessão não foi encerrada')),
       );
       expect(pilha()).toEqual(['WebPage']);
@@ -287,7 +288,7 @@ describe('sign-out', () => {
   it('a logout address that reaches the load start deletes the credentials without ending the session', async () => {
     abrirPortal();
     visualizador.iniciarCarga(`${A}Account/Logout`);
-    await waitFor(() => expect(pilha()).toEqual(['LoginPadrao']));
+    await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
     expect(await lidasNoReinicio).toBeUndefined();
     expect(pedidosA('/servico/Aplicativo/inativa')).toBe(0);
   });

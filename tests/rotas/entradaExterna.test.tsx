@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getStringAsync } from 'expo-clipboard';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -10,6 +10,7 @@ import { redefinirPilha } from '@/plataforma/navegacao';
 
 import { usarServicosLocais } from '../servicos';
 import { visualizador } from '../portal/visualizador';
+import { esperarEmTempoReal } from '../tempoReal';
 
 const servicos = usarServicosLocais();
 const BOLETO = `${Constantes.URL_APP_HOST}Home/Boleto?copy=34191.79001`;
@@ -43,7 +44,7 @@ describe('a link from outside the app', () => {
     `/CadastreSe?enableZoom=true`,
   ])('%s lands on the start route, and nothing loads or is copied', async (link) => {
     vista = renderRouter('./app', { initialUrl: link });
-    await waitFor(() => expect(pilha()).toEqual(['LoginPadrao']));
+    await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
     semVisualizador();
     expect(await getStringAsync()).toBe('');
     expect(servicos().pedidos).toEqual([]);
@@ -64,7 +65,7 @@ describe('a link from outside the app', () => {
     const ouvinte = chamadas.filter(([tipo]) => tipo === 'url').at(-1)?.[1];
     if (!ouvinte) throw new Error('O roteador não ouve os links do sistema');
     await act(async () => ouvinte({ url: `condominio://WebPage?${url(BOLETO)}` }));
-    await waitFor(() => expect(vista?.getPathname()).toBe('/LoginPadrao'));
+    await esperarEmTempoReal(() => expect(vista?.getPathname()).toBe('/LoginPadrao'));
     semVisualizador();
     expect(await getStringAsync()).toBe('');
   });
