@@ -1,6 +1,14 @@
 // Helpers the benchmarks share: exports of this app and of a blank expo-router app made the same way.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,20 +25,36 @@ export function tamanho(pasta: string, filtro: RegExp = /./): number {
 }
 
 export function exportar(projeto: string, plataforma: 'android' | 'web', env = {}): string {
-  const saida = mkdtempSync(join(tmpdir(), `bench-${plataforma}-`));
+  const saida = pastaTemporaria(`bench-${plataforma}-`);
   // A Metro cache of its own, so that no other export running meanwhile mixes into this one.
   const cache = mkdtempSync(join(tmpdir(), 'metro-'));
-  execFileSync('npx', ['expo', 'export', '-p', plataforma, '--output-dir', saida, '--clear'], {
-    cwd: projeto,
-    env: { ...process.env, CI: '1', TMPDIR: cache, ...env },
-    stdio: 'ignore',
-  });
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', plataforma, '--output-dir', saida, '--clear'], {
+      cwd: projeto,
+      env: { ...process.env, CI: '1', TMPDIR: cache, ...env },
+      stdio: 'ignore',
+    });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
   return saida;
+}
+
+const temporarias: string[] = [];
+process.once('exit', () => {
+  for (const pasta of temporarias) rmSync(pasta, { recursive: true, force: true });
+});
+
+/** A new folder under the system's temporary one, removed when the benchmark ends. */
+export function pastaTemporaria(prefixo: string): string {
+  const pasta = mkdtempSync(join(tmpdir(), prefixo));
+  temporarias.push(pasta);
+  return pasta;
 }
 
 /** A blank expo-router app with one screen that shows a text, using this project's packages. */
 export function projetoEmBranco(): string {
-  const pasta = mkdtempSync(join(tmpdir(), 'bench-branco-'));
+  const pasta = pastaTemporaria('bench-branco-');
   mkdirSync(join(pasta, 'app'));
   symlinkSync(join(RAIZ, 'node_modules'), join(pasta, 'node_modules'));
   writeFileSync(

@@ -1,8 +1,6 @@
 // The first screens, the reminder screen and the confirmation screen of the browser preview, checked
 // by axe-core in Chromium: none may have a violation of impact "serious" or "critical".
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -72,12 +70,9 @@ describe('accessibility of the first screens in the browser preview', () => {
   before(async () => {
     const porta = await portaLivre();
     servicos = await iniciarServicosLocais({ porta });
-    // A Metro cache of its own: an export running elsewhere at the same time can't mix in. The
-    // screens of Brumar and Rivadel are checked from this one export, with their own pictures.
-    const cache = mkdtempSync(join(tmpdir(), 'metro-acessibilidade-'));
+    // The screens of Brumar and Rivadel are checked from this one export, with their own pictures.
     const pasta = exportarWeb(EDICAO_PADRAO, {
       ...ambienteDosServicos(porta),
-      TMPDIR: cache,
       TODAS_AS_EDICOES: '1',
     });
     site = await servirExportacao(pasta);

@@ -1,7 +1,7 @@
 // What the browser tests stand on: Debian's chromium (installed when missing), the web export of
 // one edition served as static files, and the local stand-in services on a free port.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -78,14 +78,30 @@ export function ambienteDosServicos(porta: number): Record<string, string> {
  * `TODAS_AS_EDICOES: '1'`.
  */
 export function exportarWeb(edicao: string, ambiente: Record<string, string> = {}): string {
-  const saida = mkdtempSync(join(tmpdir(), `web-${edicao}-`));
+  const saida = pastaTemporaria(`web-${edicao}-`);
   const cache = mkdtempSync(join(tmpdir(), 'metro-'));
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida, '--clear'], {
-    cwd: RAIZ,
-    env: { ...process.env, ...ambiente, CI: '1', EDICAO: edicao, TMPDIR: cache },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida, '--clear'], {
+      cwd: RAIZ,
+      env: { ...process.env, ...ambiente, CI: '1', EDICAO: edicao, TMPDIR: cache },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
   return saida;
+}
+
+const temporarias: string[] = [];
+process.once('exit', () => {
+  for (const pasta of temporarias) rmSync(pasta, { recursive: true, force: true });
+});
+
+/** A new folder under the system's temporary one, removed when the test process ends. */
+export function pastaTemporaria(prefixo: string): string {
+  const pasta = mkdtempSync(join(tmpdir(), prefixo));
+  temporarias.push(pasta);
+  return pasta;
 }
 
 const TIPOS: Record<string, string> = {

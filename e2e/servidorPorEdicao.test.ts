@@ -1,15 +1,13 @@
 // `EDICAO=X npm start` serves X: the dev server started twice in a row with two editions, over one
 // Metro cache as on a maintainer's machine, shows each edition's own first screen in Chromium.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { esperarQue } from './estrada';
-import { abrirNavegador, portaLivre } from './infra';
+import { abrirNavegador, pastaTemporaria, portaLivre } from './infra';
 
 const RAIZ = join(__dirname, '..');
 /** The dev server's start and its first bundle, which it builds on request. */
@@ -59,7 +57,7 @@ async function iniciarServidor(edicao: string | undefined, cache: string): Promi
 }
 
 describe('the dev server serves the edition that each start names', () => {
-  const cache = mkdtempSync(join(tmpdir(), 'metro-inicio-'));
+  const cache = pastaTemporaria('metro-inicio-');
   let navegador: Browser;
   let servidor: Servidor | undefined;
 

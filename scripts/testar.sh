@@ -15,7 +15,9 @@ saida=$(mktemp -d)
 trap 'rm -rf "$saida"' EXIT
 mkdir -p "$saida/cache"
 # A Metro cache of its own, apart from a dev server's.
-CI=1 TMPDIR="$saida/cache" npx expo export -p android --output-dir "$saida/android" --clear >/dev/null
+# Android with every edition's screens and pictures, so that Metro builds all of them; the web
+# export keeps to the default edition, as a release does (the browser tests export others).
+CI=1 TODAS_AS_EDICOES=1 TMPDIR="$saida/cache" npx expo export -p android --output-dir "$saida/android" --clear >/dev/null
 CI=1 TMPDIR="$saida/cache" npx expo export -p web --output-dir "$saida/web" >/dev/null
 echo "bundles: android and web exported"
 if compgen -G "e2e/*.test.ts" >/dev/null; then
