@@ -17,6 +17,7 @@ import {
   registroDe,
 } from './plugins/registroDaCompilacao';
 import { comTrafegoEmTextoClaro } from './plugins/trafegoEmTextoClaro';
+import { codigoDaVersao } from './plugins/versao';
 
 function escolherEdicao(chave: string | undefined): ChaveEdicao {
   if (!chave) return EDICAO_PADRAO;
@@ -40,6 +41,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const chave = escolherEdicao(process.env.EDICAO);
   const edicao = EDICOES[chave];
   const producao = process.env.AMBIENTE === 'producao';
+  const versionCode = codigoDaVersao(process.env.VERSAO_CODIGO);
   const ambiente = lerAmbiente(variaveisDoProcesso());
   if (producao) {
     const inseguro = Object.entries(ambiente).find(
@@ -60,6 +62,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     icon: `./src/imagens/${chave}/icone.png`,
     android: {
       package: edicao.pacoteAndroid,
+      ...(versionCode === undefined ? {} : { versionCode }),
       allowBackup: false,
       // Android refuses at once, without asking the resident, a runtime permission that the
       // manifest doesn't declare: these are the ones the login screens and the portal ask for.
@@ -92,7 +95,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ],
     extra: { edicao: semAusentes(edicao.configuracoes) },
   };
-  const registro = registroDe(chave, process.env.AMBIENTE, ambiente);
+  const registro = registroDe(chave, process.env.AMBIENTE, ambiente, process.env.VERSAO_CODIGO);
   return comRegistroDaCompilacao(
     comAssinaturaDeLancamento(
       comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),

@@ -17,16 +17,22 @@ export const ARQUIVO_DO_REGISTRO = 'configuracoes-da-compilacao.json';
 const VARIAVEIS_REGISTRADAS = [
   'EDICAO',
   'AMBIENTE',
+  'VERSAO_CODIGO',
   ...Object.keys(lerAmbiente({})).map((chave) => `EXPO_PUBLIC_${chave}`),
 ];
 
-/** The record of a prebuild: the edition key, `AMBIENTE` as given and the settings as read. */
+/**
+ * The record of a prebuild: the edition key, `AMBIENTE` as given, the version code when given
+ * and the settings as read.
+ */
 export function registroDe(
   edicao: string,
   ambiente: string | undefined,
   configuracoes: Ambiente,
+  codigoDaVersao?: string,
 ): RegistroDaCompilacao {
   const registro: RegistroDaCompilacao = { EDICAO: edicao, AMBIENTE: ambiente ?? '' };
+  if (codigoDaVersao) registro.VERSAO_CODIGO = codigoDaVersao;
   for (const [chave, valor] of Object.entries(configuracoes)) {
     registro[`EXPO_PUBLIC_${chave}`] = String(valor);
   }

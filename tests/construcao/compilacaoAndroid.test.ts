@@ -29,7 +29,12 @@ const ENDERECOS = {
   EXPO_PUBLIC_URL_MAPAS: 'https://mapas.exemplo.com.br/',
 };
 
-type ConfigPublica = { android: { package: string }; extra: { edicao: Record<string, unknown> } };
+const VERSAO = '37';
+
+type ConfigPublica = {
+  android: { package: string; versionCode?: number };
+  extra: { edicao: Record<string, unknown> };
+};
 
 let temporaria: string;
 let projeto: string;
@@ -77,7 +82,7 @@ beforeAll(() => {
   fs.mkdirSync(cache);
   shellDoGradle = { ...process.env };
   for (const nome of Object.keys(shellDoGradle)) {
-    if (/^(EDICAO|AMBIENTE|NODE_ENV|EXPO_PUBLIC_.*)$/.test(nome)) {
+    if (/^(EDICAO|AMBIENTE|NODE_ENV|VERSAO_CODIGO|EXPO_PUBLIC_.*)$/.test(nome)) {
       Reflect.deleteProperty(shellDoGradle, nome);
     }
   }
@@ -86,6 +91,7 @@ beforeAll(() => {
 
   const prebuild = executar('npx', ['tsx', 'scripts/lancarAndroid.ts', 'Brumar', '--so-prebuild'], {
     ...ENDERECOS,
+    VERSAO_CODIGO: VERSAO,
   });
   esperarSucesso(prebuild);
 }, 60000);
@@ -98,6 +104,7 @@ describe('release build of one edition', () => {
     esperarSucesso(passo);
     const config = configGerada();
     expect(config.android.package).toBe(EDICOES.Brumar.pacoteAndroid);
+    expect(config.android.versionCode).toBe(Number(VERSAO));
     expect(config.extra.edicao).toEqual(EDICOES.Brumar.configuracoes);
   });
 
@@ -151,6 +158,24 @@ describe('release build of one edition', () => {
     expect((JSON.parse(config.stdout) as ConfigPublica).extra.edicao).toEqual(
       EDICOES[EDICAO_PADRAO].configuracoes,
     );
+  });
+});
+
+describe('version of a local release', () => {
+  it('gives the native project the version code of VERSAO_CODIGO', () => {
+    const gradle = fs.readFileSync(path.join(projeto, 'android/app/build.gradle'), 'utf8');
+    expect(gradle).toMatch(new RegExp(`\\n\\s*versionCode ${VERSAO}\\n`));
+  });
+
+  it('refuses to prebuild a release without one', () => {
+    const semVersao = executar('npx', [
+      'tsx',
+      'scripts/lancarAndroid.ts',
+      'Brumar',
+      '--so-prebuild',
+    ]);
+    expect(semVersao.status).not.toBe(0);
+    expect(semVersao.stderr).toContain('VERSAO_CODIGO=<n> npm run android:release');
   });
 });
 
