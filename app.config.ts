@@ -99,6 +99,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   return comRegistroDaCompilacao(
     comAssinaturaDeLancamento(
       comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
+      { edicao: chave },
     ),
     registro,
   );

@@ -191,13 +191,34 @@ describe('release manifest and signing', () => {
     expect(manifesto).toContain('android:usesCleartextTraffic="false"');
   });
 
-  it('signs release builds with the keystore of the Gradle properties, never the debug key', () => {
+  it("signs release builds with the edition's keystore of the Gradle properties, never the debug key", () => {
     const gradle = fs.readFileSync(path.join(projeto, 'android/app/build.gradle'), 'utf8');
     const lancamento = gradle.slice(gradle.indexOf('buildTypes {')).split(/\n\s{8}release \{/)[1];
-    expect(lancamento).toContain('signingConfig signingConfigs.release');
+    expect(lancamento).toContain(
+      "if (project.findProperty('CONDOMINIO_UPLOAD_STORE_FILE_Brumar')) {\n" +
+        '                signingConfig signingConfigs.release',
+    );
     expect(lancamento).not.toContain('signingConfigs.debug');
-    expect(gradle).toContain(
-      "storeFile file(project.findProperty('CONDOMINIO_UPLOAD_STORE_FILE'))",
+    const propriedades = [...gradle.matchAll(/findProperty\('([A-Z_]+\w*)'\)/g)].map((m) => m[1]);
+    expect(new Set(propriedades)).toEqual(
+      new Set([
+        'CONDOMINIO_UPLOAD_STORE_FILE_Brumar',
+        'CONDOMINIO_UPLOAD_STORE_PASSWORD_Brumar',
+        'CONDOMINIO_UPLOAD_KEY_ALIAS_Brumar',
+        'CONDOMINIO_UPLOAD_KEY_PASSWORD_Brumar',
+      ]),
+    );
+  });
+
+  it('stops a Gradle build that is given a keystore property without an edition', () => {
+    const gradle = fs.readFileSync(path.join(projeto, 'android/app/build.gradle'), 'utf8');
+    const verificacao = gradle.slice(gradle.indexOf("['CONDOMINIO_UPLOAD_STORE_FILE',"));
+    expect(verificacao.split('\n').slice(0, 4).join('\n')).toBe(
+      "['CONDOMINIO_UPLOAD_STORE_FILE', 'CONDOMINIO_UPLOAD_STORE_PASSWORD', " +
+        "'CONDOMINIO_UPLOAD_KEY_ALIAS', 'CONDOMINIO_UPLOAD_KEY_PASSWORD'].each { nome ->\n" +
+        '        if (project.hasProperty(nome)) {\n' +
+        '            throw new GradleException("${nome} names no edition: this build signs Brumar with ${nome}_Brumar")\n' +
+        '        }',
     );
   });
 });

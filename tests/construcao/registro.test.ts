@@ -98,6 +98,6 @@ describe('version code of a local build', () => {
 describe('release signing', () => {
   it('stops the prebuild when the template no longer signs release builds with the debug key', () => {
     const modelo = 'android {\n    signingConfigs {\n    }\n    buildTypes {\n    }\n}\n';
-    expect(() => assinarLancamento(modelo)).toThrow('release');
+    expect(() => assinarLancamento(modelo, 'Brumar')).toThrow('release');
   });
 });
