@@ -87,7 +87,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
     plugins: [
-      'expo-router',
+      // No generated list of routes: an outside link to it could open any screen.
+      ['expo-router', { sitemap: false }],
       'expo-sqlite',
       'expo-secure-store',
       // Pushes that the system shows by itself use the app's own channel.

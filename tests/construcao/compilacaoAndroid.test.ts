@@ -105,6 +105,8 @@ describe('release build of one edition', () => {
     const config = configGerada();
     expect(config.android.package).toBe(EDICOES.Brumar.pacoteAndroid);
     expect(config.android.versionCode).toBe(Number(VERSAO));
+    // The router reads this at run time: without it, it adds its list of every route.
+    expect(config.extra).toMatchObject({ router: { sitemap: false } });
     expect(config.extra.edicao).toEqual(EDICOES.Brumar.configuracoes);
   });
 
