@@ -14,6 +14,7 @@ import {
   aplicarRegistro,
   comRegistroDaCompilacao,
   ehEtapaDoGradle,
+  ehPacoteDeLancamento,
   registroDe,
 } from './plugins/registroDaCompilacao';
 import { comTrafegoEmTextoClaro } from './plugins/trafegoEmTextoClaro';
@@ -43,6 +44,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const producao = process.env.AMBIENTE === 'producao';
   const versionCode = codigoDaVersao(process.env.VERSAO_CODIGO);
   const ambiente = lerAmbiente(variaveisDoProcesso());
+  if (!producao && ehPacoteDeLancamento(process.argv)) {
+    // A release APK with the stand-ins' addresses would reach nothing on a resident's phone.
+    throw new Error(
+      `A release bundle needs a prebuild with AMBIENTE=producao, and android/ was prebuilt with AMBIENTE="${process.env.AMBIENTE ?? ''}". ` +
+        'Prebuild the release again (npm run android:release), or build the debug variant for development.',
+    );
+  }
   if (producao) {
     const inseguro = Object.entries(ambiente).find(
       ([, valor]) => typeof valor === 'string' && valor.startsWith('http:'),

@@ -51,6 +51,15 @@ export function ehEtapaDoGradle(argumentos: readonly string[]): boolean {
   );
 }
 
+/** Gradle's JS bundle step of a release variant (`export:embed --dev false`). */
+export function ehPacoteDeLancamento(argumentos: readonly string[]): boolean {
+  const dev = argumentos.indexOf('--dev');
+  return (
+    argumentos.includes('export:embed') &&
+    (argumentos.includes('--dev=false') || (dev >= 0 && argumentos[dev + 1] === 'false'))
+  );
+}
+
 function lerRegistro(pastaAndroid: string): RegistroDaCompilacao | undefined {
   const arquivo = path.join(pastaAndroid, ARQUIVO_DO_REGISTRO);
   if (!fs.existsSync(arquivo)) return undefined;

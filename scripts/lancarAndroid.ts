@@ -36,10 +36,8 @@ executar('npx', ['expo', 'prebuild', '-p', 'android', '--clean', '--no-install']
 if (soPrebuild) {
   console.log(`android/ holds ${edicao}: build it with "cd android && ./gradlew assembleRelease".`);
 } else {
-  // With CI set, Expo skips the bundle's cache reset that Gradle asks for, and Metro's cache
-  // doesn't tell one edition's addresses from another's.
-  const semCi = { ...ambiente };
-  Reflect.deleteProperty(semCi, 'CI');
-  executar('./gradlew', ['assembleRelease'], { cwd: path.join(raiz, 'android'), env: semCi });
+  // Metro's cache key holds the edition and every address, so a bundle never takes another
+  // build's modules, even where CI is set and Expo skips the cache reset that Gradle asks for.
+  executar('./gradlew', ['assembleRelease'], { cwd: path.join(raiz, 'android'), env: ambiente });
   console.log(`${edicao}: android/app/build/outputs/apk/release/`);
 }

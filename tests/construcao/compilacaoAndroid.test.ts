@@ -64,6 +64,41 @@ function passoDeConfiguracao(variaveis: Record<string, string | undefined> = {})
   return executar('node', [script, path.join(projeto, 'android'), saida], variaveis);
 }
 
+const pacote = (): string => path.join(saida, 'index.android.bundle');
+
+/** Gradle's JS bundle step of a release, over the Metro cache of the earlier ones (CI is set). */
+function pacoteDeLancamento() {
+  return executar('npx', [
+    'expo',
+    'export:embed',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--reset-cache',
+    '--minify',
+    'false',
+    '--max-workers',
+    '2',
+    '--bundle-output',
+    pacote(),
+    '--assets-dest',
+    path.join(saida, 'res'),
+  ]);
+}
+
+/** Runs `passo` as if android/ had been prebuilt with these settings changed. */
+function comRegistroAlterado(mudancas: Record<string, string>, passo: () => void): void {
+  const arquivo = path.join(projeto, 'android', ARQUIVO_DO_REGISTRO);
+  const registro = fs.readFileSync(arquivo, 'utf8');
+  try {
+    fs.writeFileSync(arquivo, JSON.stringify({ ...JSON.parse(registro), ...mudancas }));
+    passo();
+  } finally {
+    fs.writeFileSync(arquivo, registro);
+  }
+}
+
 function configGerada(): ConfigPublica {
   return JSON.parse(fs.readFileSync(path.join(saida, 'app.config'), 'utf8')) as ConfigPublica;
 }
@@ -111,28 +146,31 @@ describe('release build of one edition', () => {
   });
 
   it('bundles the production addresses given at prebuild', () => {
-    const pacote = path.join(saida, 'index.android.bundle');
-    const bundle = executar('npx', [
-      'expo',
-      'export:embed',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--reset-cache',
-      '--minify',
-      'false',
-      '--max-workers',
-      '2',
-      '--bundle-output',
-      pacote,
-      '--assets-dest',
-      path.join(saida, 'res'),
-    ]);
+    const bundle = pacoteDeLancamento();
     esperarSucesso(bundle);
-    const texto = fs.readFileSync(pacote, 'utf8');
+    const texto = fs.readFileSync(pacote(), 'utf8');
     for (const endereco of Object.values(ENDERECOS)) expect(texto).toContain(`"${endereco}"`);
     expect(texto).not.toContain('127.0.0.1:3100');
+  }, 60000);
+
+  it("bundles a later prebuild's addresses over the same Metro cache, with CI set", () => {
+    const outro = 'https://mapas2.exemplo.com.br/';
+    comRegistroAlterado({ EXPO_PUBLIC_URL_MAPAS: outro }, () => {
+      esperarSucesso(pacoteDeLancamento());
+      const texto = fs.readFileSync(pacote(), 'utf8');
+      expect(texto).toContain(`"${outro}"`);
+      expect(texto).not.toContain(`"${ENDERECOS.EXPO_PUBLIC_URL_MAPAS}"`);
+    });
+  }, 60000);
+
+  it('stops the release bundle of a prebuild without AMBIENTE=producao, naming it', () => {
+    comRegistroAlterado({ AMBIENTE: '' }, () => {
+      const bundle = pacoteDeLancamento();
+      expect(bundle.status).not.toBe(0);
+      expect(bundle.stderr).toContain(
+        'A release bundle needs a prebuild with AMBIENTE=producao, and android/ was prebuilt with AMBIENTE=""',
+      );
+    });
   }, 60000);
 
   it('stops a step whose EDICAO is not the prebuilt one, naming it', () => {
@@ -142,16 +180,11 @@ describe('release build of one edition', () => {
   });
 
   it('keeps the https check of a release in the later steps', () => {
-    const arquivo = path.join(projeto, 'android', ARQUIVO_DO_REGISTRO);
-    const registro = fs.readFileSync(arquivo, 'utf8');
-    try {
-      fs.writeFileSync(arquivo, registro.replace('https://portal.', 'http://portal.'));
+    comRegistroAlterado({ EXPO_PUBLIC_URL_APP_HOST: 'http://portal.exemplo.com.br/' }, () => {
       const passo = passoDeConfiguracao();
       expect(passo.status).not.toBe(0);
       expect(passo.stderr).toContain('A release build needs https addresses; URL_APP_HOST');
-    } finally {
-      fs.writeFileSync(arquivo, registro);
-    }
+    });
   });
 
   it('leaves the dev tools to their own environment', () => {

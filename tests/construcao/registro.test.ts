@@ -8,6 +8,7 @@ import {
   ARQUIVO_DO_REGISTRO,
   aplicarRegistro,
   ehEtapaDoGradle,
+  ehPacoteDeLancamento,
   registroDe,
 } from '@/plugins/registroDaCompilacao';
 import { codigoDaVersao } from '@/plugins/versao';
@@ -74,6 +75,15 @@ describe('settings recorded by the prebuild, in the later Gradle steps', () => {
   ])('apply to the Gradle steps only: %j', (argumentos, esperado) => {
     expect(ehEtapaDoGradle(argumentos)).toBe(esperado);
   });
+});
+
+it.each([
+  [['node', 'cli', 'export:embed', '--platform', 'android', '--dev', 'false', '--minify'], true],
+  [['node', 'cli', 'export:embed', '--dev=false'], true],
+  [['node', 'cli', 'export:embed', '--platform', 'android', '--dev', 'true'], false],
+  [['node', 'cli', 'export', '--dev', 'false'], false],
+])('a release bundle step is one of export:embed without dev: %j', (argumentos, esperado) => {
+  expect(ehPacoteDeLancamento(argumentos)).toBe(esperado);
 });
 
 describe('version code of a local build', () => {
