@@ -7,7 +7,8 @@ import { lerAmbiente, type Ambiente } from '../config/ambiente';
 
 /**
  * The settings that one build was prebuilt with, by the name of the environment variable that
- * gives each: the edition, the environment and every deployment setting, defaults applied.
+ * gives each: the edition, the environment, the version code and every deployment setting,
+ * defaults applied.
  */
 export type RegistroDaCompilacao = Record<string, string>;
 
