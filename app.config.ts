@@ -14,9 +14,11 @@ import {
   aplicarRegistro,
   comRegistroDaCompilacao,
   ehEtapaDoGradle,
+  ehPacoteDeLancamento,
   registroDe,
 } from './plugins/registroDaCompilacao';
 import { comTrafegoEmTextoClaro } from './plugins/trafegoEmTextoClaro';
+import { codigoDaVersao } from './plugins/versao';
 
 function escolherEdicao(chave: string | undefined): ChaveEdicao {
   if (!chave) return EDICAO_PADRAO;
@@ -40,7 +42,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const chave = escolherEdicao(process.env.EDICAO);
   const edicao = EDICOES[chave];
   const producao = process.env.AMBIENTE === 'producao';
+  const versionCode = codigoDaVersao(process.env.VERSAO_CODIGO);
   const ambiente = lerAmbiente(variaveisDoProcesso());
+  if (!producao && ehPacoteDeLancamento(process.argv)) {
+    // A release APK with the stand-ins' addresses would reach nothing on a resident's phone.
+    throw new Error(
+      `A release bundle needs a prebuild with AMBIENTE=producao, and android/ was prebuilt with AMBIENTE="${process.env.AMBIENTE ?? ''}". ` +
+        'Prebuild the release again (npm run android:release), or build the debug variant for development.',
+    );
+  }
   if (producao) {
     const inseguro = Object.entries(ambiente).find(
       ([, valor]) => typeof valor === 'string' && valor.startsWith('http:'),
@@ -60,6 +70,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     icon: `./src/imagens/${chave}/icone.png`,
     android: {
       package: edicao.pacoteAndroid,
+      ...(versionCode === undefined ? {} : { versionCode }),
       allowBackup: false,
       // Android refuses at once, without asking the resident, a runtime permission that the
       // manifest doesn't declare: these are the ones the login screens and the portal ask for.
@@ -84,7 +95,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
     plugins: [
-      'expo-router',
+      // No generated list of routes: an outside link to it could open any screen.
+      ['expo-router', { sitemap: false }],
       'expo-sqlite',
       'expo-secure-store',
       // Pushes that the system shows by itself use the app's own channel.
@@ -92,10 +104,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ],
     extra: { edicao: semAusentes(edicao.configuracoes) },
   };
-  const registro = registroDe(chave, process.env.AMBIENTE, ambiente);
+  const registro = registroDe(chave, process.env.AMBIENTE, ambiente, process.env.VERSAO_CODIGO);
   return comRegistroDaCompilacao(
     comAssinaturaDeLancamento(
       comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
+      { edicao: chave },
     ),
     registro,
   );

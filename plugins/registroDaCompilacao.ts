@@ -7,7 +7,8 @@ import { lerAmbiente, type Ambiente } from '../config/ambiente';
 
 /**
  * The settings that one build was prebuilt with, by the name of the environment variable that
- * gives each: the edition, the environment and every deployment setting, defaults applied.
+ * gives each: the edition, the environment, the version code and every deployment setting,
+ * defaults applied.
  */
 export type RegistroDaCompilacao = Record<string, string>;
 
@@ -17,16 +18,22 @@ export const ARQUIVO_DO_REGISTRO = 'configuracoes-da-compilacao.json';
 const VARIAVEIS_REGISTRADAS = [
   'EDICAO',
   'AMBIENTE',
+  'VERSAO_CODIGO',
   ...Object.keys(lerAmbiente({})).map((chave) => `EXPO_PUBLIC_${chave}`),
 ];
 
-/** The record of a prebuild: the edition key, `AMBIENTE` as given and the settings as read. */
+/**
+ * The record of a prebuild: the edition key, `AMBIENTE` as given, the version code when given
+ * and the settings as read.
+ */
 export function registroDe(
   edicao: string,
   ambiente: string | undefined,
   configuracoes: Ambiente,
+  codigoDaVersao?: string,
 ): RegistroDaCompilacao {
   const registro: RegistroDaCompilacao = { EDICAO: edicao, AMBIENTE: ambiente ?? '' };
+  if (codigoDaVersao) registro.VERSAO_CODIGO = codigoDaVersao;
   for (const [chave, valor] of Object.entries(configuracoes)) {
     registro[`EXPO_PUBLIC_${chave}`] = String(valor);
   }
@@ -42,6 +49,15 @@ export function registroDe(
 export function ehEtapaDoGradle(argumentos: readonly string[]): boolean {
   return (
     path.basename(argumentos[1] ?? '') === 'getAppConfig.js' || argumentos.includes('export:embed')
+  );
+}
+
+/** Gradle's JS bundle step of a release variant (`export:embed --dev false`). */
+export function ehPacoteDeLancamento(argumentos: readonly string[]): boolean {
+  const dev = argumentos.indexOf('--dev');
+  return (
+    argumentos.includes('export:embed') &&
+    (argumentos.includes('--dev=false') || (dev >= 0 && argumentos[dev + 1] === 'false'))
   );
 }
 

@@ -1,6 +1,6 @@
-// `npm run android:release -- <EDICAO> [--so-prebuild]`: the release APK of one edition on a
-// machine with the Android SDK. The addresses come from this shell's `EXPO_PUBLIC_*` variables
-// (or a .env file); the prebuild records them with the edition for Gradle's later steps.
+// `VERSAO_CODIGO=<n> npm run android:release -- <EDICAO> [--so-prebuild]`: the release APK of one
+// edition on a machine with the Android SDK. The addresses come from this shell's `EXPO_PUBLIC_*`
+// variables (or a .env file); the prebuild records them with the edition for Gradle's later steps.
 import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
 import path from 'node:path';
 
@@ -14,9 +14,10 @@ function executar(comando: string, argumentos: string[], opcoes: SpawnSyncOption
 const argumentos = process.argv.slice(2);
 const soPrebuild = argumentos.includes('--so-prebuild');
 const [edicao, ...sobra] = argumentos.filter((argumento) => argumento !== '--so-prebuild');
-if (!edicao || sobra.length > 0 || !(edicao in EDICOES)) {
+if (!edicao || sobra.length > 0 || !(edicao in EDICOES) || !process.env.VERSAO_CODIGO) {
   console.error(
-    'Usage: npm run android:release -- <EDICAO> [--so-prebuild]\n' +
+    'Usage: VERSAO_CODIGO=<n> npm run android:release -- <EDICAO> [--so-prebuild]\n' +
+      "VERSAO_CODIGO: the release's version code, larger than the edition's last release.\n" +
       `Known editions: ${Object.keys(EDICOES).join(', ')}`,
   );
   process.exit(1);
@@ -35,10 +36,8 @@ executar('npx', ['expo', 'prebuild', '-p', 'android', '--clean', '--no-install']
 if (soPrebuild) {
   console.log(`android/ holds ${edicao}: build it with "cd android && ./gradlew assembleRelease".`);
 } else {
-  // With CI set, Expo skips the bundle's cache reset that Gradle asks for, and Metro's cache
-  // doesn't tell one edition's addresses from another's.
-  const semCi = { ...ambiente };
-  Reflect.deleteProperty(semCi, 'CI');
-  executar('./gradlew', ['assembleRelease'], { cwd: path.join(raiz, 'android'), env: semCi });
+  // Metro's cache key holds the edition and every address, so a bundle never takes another
+  // build's modules, even where CI is set and Expo skips the cache reset that Gradle asks for.
+  executar('./gradlew', ['assembleRelease'], { cwd: path.join(raiz, 'android'), env: ambiente });
   console.log(`${edicao}: android/app/build/outputs/apk/release/`);
 }

@@ -14,7 +14,7 @@ import {
   type ResultadoLogin,
   type ResultadoRedireciona,
 } from './tipos';
-import { CHAVE_NIU, CHAVE_TOKEN_NIU, gravarSessao, lerValor } from './valores';
+import { gravarSessao, lerSessao } from './valores';
 
 const APP = 57;
 const SERVICO = Constantes.URL_SERVICO_HOST + Constantes.URL_SERVICO_PATH;
@@ -116,8 +116,7 @@ export async function AutologarRetornaID(): Promise<string | null> {
 /** Ends the stored session at the access service: true when it confirmed, else false. */
 export async function InativarNIU(): Promise<boolean> {
   try {
-    const Token = await lerValor(CHAVE_TOKEN_NIU);
-    const NIU = await lerValor(CHAVE_NIU);
+    const { niu: NIU, token: Token } = await lerSessao();
     if (!Token || !NIU) return false;
     const resposta = await postar(Constantes.INATIVANIU, { NIU, Token });
     if ((await lerJson(resposta)) === undefined) return false;

@@ -43,8 +43,9 @@ export async function lerValor(chave: ChaveValor): Promise<string | undefined> {
   return valor;
 }
 
-// Session pairs are stored one after the other, in the order asked, so that two sign-ins that
-// overlap never leave the NIU of one beside the token of the other.
+// Session pairs are stored and read one after the other, in the order asked, so that two
+// sign-ins that overlap never leave the NIU of one beside the token of the other, and a reader
+// never sees a pair that is still being written.
 let filaDaSessao: Promise<unknown> = Promise.resolve();
 
 // The NIU goes first: it is the quick write, and the one that can be put back without a trip to
@@ -72,6 +73,21 @@ async function gravarPar(niu: string, token: string): Promise<void> {
  */
 export function gravarSessao(niu: string, token: string): Promise<void> {
   const vez = filaDaSessao.then(() => gravarPar(niu, token));
+  filaDaSessao = vez.catch(() => undefined);
+  return vez;
+}
+
+export type ParDaSessao = { niu: string | undefined; token: string | undefined };
+
+/**
+ * The stored session pair, read after every pair already being stored: never the NIU of one
+ * sign-in beside the token of another. A failure to read reaches the caller.
+ */
+export function lerSessao(): Promise<ParDaSessao> {
+  const vez = filaDaSessao.then(async () => ({
+    token: await lerValor(CHAVE_TOKEN_NIU),
+    niu: await lerValor(CHAVE_NIU),
+  }));
   filaDaSessao = vez.catch(() => undefined);
   return vez;
 }

@@ -6,9 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { EDICOES } from '../../config/edicoes';
-import { planejarCompilacoes, type ConfiguracaoEas } from './perfis';
-
-const COMANDO = ['npx', '--yes', 'eas-cli'];
+import { comandoDoEas, planejarCompilacoes, type ConfiguracaoEas } from './perfis';
 
 const argumentos = process.argv.slice(2);
 const simular = argumentos.includes('--simular');
@@ -17,7 +15,9 @@ const raiz = path.resolve(__dirname, '..', '..');
 const eas = JSON.parse(fs.readFileSync(path.join(raiz, 'eas.json'), 'utf8')) as ConfiguracaoEas;
 
 let plano;
+let comando: string[];
 try {
+  comando = comandoDoEas(eas);
   plano = planejarCompilacoes(eas, Object.keys(EDICOES), pedidas);
 } catch (erro) {
   console.error((erro as Error).message);
@@ -27,11 +27,10 @@ try {
 console.log(`${plano.length} EAS builds${simular ? ' (dry run: nothing is queued)' : ''}:`);
 const falhas: string[] = [];
 for (const { edicao, argumentos: doEas } of plano) {
-  const linha = [...COMANDO, ...doEas];
-  console.log(`${edicao}: ${linha.join(' ')}`);
+  const [programa = 'npx', ...resto] = [...comando, ...doEas];
+  console.log(`${edicao}: ${[programa, ...resto].join(' ')}`);
   if (simular) continue;
-  const [comando = 'npx', ...resto] = linha;
-  const resultado = spawnSync(comando, resto, { cwd: raiz, stdio: 'inherit' });
+  const resultado = spawnSync(programa, resto, { cwd: raiz, stdio: 'inherit' });
   if (resultado.status !== 0) falhas.push(edicao);
 }
 if (falhas.length > 0) {

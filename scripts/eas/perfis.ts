@@ -4,7 +4,10 @@ export type PerfilEas = { extends?: string; env?: Record<string, string> } & Rec
   string,
   unknown
 >;
-export type ConfiguracaoEas = { build: Record<string, PerfilEas> } & Record<string, unknown>;
+export type ConfiguracaoEas = {
+  cli?: { version?: string } & Record<string, unknown>;
+  build: Record<string, PerfilEas>;
+} & Record<string, unknown>;
 
 /** The release profile that every edition's profile extends (it sets `AMBIENTE=producao`). */
 export const PERFIL_DE_LANCAMENTO = 'producao';
@@ -33,6 +36,18 @@ export function gerarPerfis(eas: ConfiguracaoEas, edicoes: readonly string[]): C
     ];
   });
   return { ...eas, build: Object.fromEntries([...manuais, ...daEdicao]) };
+}
+
+/**
+ * The command that queues the builds: the eas-cli of `cli.version` in eas.json, which EAS also
+ * holds the builds to, so that every machine queues with the same one.
+ */
+export function comandoDoEas(eas: ConfiguracaoEas): string[] {
+  const versao = eas.cli?.version;
+  if (typeof versao !== 'string' || !/^\d+\.\d+\.\d+$/.test(versao)) {
+    throw new Error('eas.json needs "cli.version" to be one eas-cli version, such as "27.5.0"');
+  }
+  return ['npx', '--yes', `eas-cli@${versao}`];
 }
 
 export type Compilacao = { edicao: string; argumentos: string[] };

@@ -29,7 +29,12 @@ const ENDERECOS = {
   EXPO_PUBLIC_URL_MAPAS: 'https://mapas.exemplo.com.br/',
 };
 
-type ConfigPublica = { android: { package: string }; extra: { edicao: Record<string, unknown> } };
+const VERSAO = '37';
+
+type ConfigPublica = {
+  android: { package: string; versionCode?: number };
+  extra: { edicao: Record<string, unknown> };
+};
 
 let temporaria: string;
 let projeto: string;
@@ -59,6 +64,41 @@ function passoDeConfiguracao(variaveis: Record<string, string | undefined> = {})
   return executar('node', [script, path.join(projeto, 'android'), saida], variaveis);
 }
 
+const pacote = (): string => path.join(saida, 'index.android.bundle');
+
+/** Gradle's JS bundle step of a release, over the Metro cache of the earlier ones (CI is set). */
+function pacoteDeLancamento() {
+  return executar('npx', [
+    'expo',
+    'export:embed',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--reset-cache',
+    '--minify',
+    'false',
+    '--max-workers',
+    '2',
+    '--bundle-output',
+    pacote(),
+    '--assets-dest',
+    path.join(saida, 'res'),
+  ]);
+}
+
+/** Runs `passo` as if android/ had been prebuilt with these settings changed. */
+function comRegistroAlterado(mudancas: Record<string, string>, passo: () => void): void {
+  const arquivo = path.join(projeto, 'android', ARQUIVO_DO_REGISTRO);
+  const registro = fs.readFileSync(arquivo, 'utf8');
+  try {
+    fs.writeFileSync(arquivo, JSON.stringify({ ...JSON.parse(registro), ...mudancas }));
+    passo();
+  } finally {
+    fs.writeFileSync(arquivo, registro);
+  }
+}
+
 function configGerada(): ConfigPublica {
   return JSON.parse(fs.readFileSync(path.join(saida, 'app.config'), 'utf8')) as ConfigPublica;
 }
@@ -77,7 +117,7 @@ beforeAll(() => {
   fs.mkdirSync(cache);
   shellDoGradle = { ...process.env };
   for (const nome of Object.keys(shellDoGradle)) {
-    if (/^(EDICAO|AMBIENTE|NODE_ENV|EXPO_PUBLIC_.*)$/.test(nome)) {
+    if (/^(EDICAO|AMBIENTE|NODE_ENV|VERSAO_CODIGO|EXPO_PUBLIC_.*)$/.test(nome)) {
       Reflect.deleteProperty(shellDoGradle, nome);
     }
   }
@@ -86,6 +126,7 @@ beforeAll(() => {
 
   const prebuild = executar('npx', ['tsx', 'scripts/lancarAndroid.ts', 'Brumar', '--so-prebuild'], {
     ...ENDERECOS,
+    VERSAO_CODIGO: VERSAO,
   });
   esperarSucesso(prebuild);
 }, 60000);
@@ -98,32 +139,38 @@ describe('release build of one edition', () => {
     esperarSucesso(passo);
     const config = configGerada();
     expect(config.android.package).toBe(EDICOES.Brumar.pacoteAndroid);
+    expect(config.android.versionCode).toBe(Number(VERSAO));
+    // The router reads this at run time: without it, it adds its list of every route.
+    expect(config.extra).toMatchObject({ router: { sitemap: false } });
     expect(config.extra.edicao).toEqual(EDICOES.Brumar.configuracoes);
   });
 
   it('bundles the production addresses given at prebuild', () => {
-    const pacote = path.join(saida, 'index.android.bundle');
-    const bundle = executar('npx', [
-      'expo',
-      'export:embed',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--reset-cache',
-      '--minify',
-      'false',
-      '--max-workers',
-      '2',
-      '--bundle-output',
-      pacote,
-      '--assets-dest',
-      path.join(saida, 'res'),
-    ]);
+    const bundle = pacoteDeLancamento();
     esperarSucesso(bundle);
-    const texto = fs.readFileSync(pacote, 'utf8');
+    const texto = fs.readFileSync(pacote(), 'utf8');
     for (const endereco of Object.values(ENDERECOS)) expect(texto).toContain(`"${endereco}"`);
     expect(texto).not.toContain('127.0.0.1:3100');
+  }, 60000);
+
+  it("bundles a later prebuild's addresses over the same Metro cache, with CI set", () => {
+    const outro = 'https://mapas2.exemplo.com.br/';
+    comRegistroAlterado({ EXPO_PUBLIC_URL_MAPAS: outro }, () => {
+      esperarSucesso(pacoteDeLancamento());
+      const texto = fs.readFileSync(pacote(), 'utf8');
+      expect(texto).toContain(`"${outro}"`);
+      expect(texto).not.toContain(`"${ENDERECOS.EXPO_PUBLIC_URL_MAPAS}"`);
+    });
+  }, 60000);
+
+  it('stops the release bundle of a prebuild without AMBIENTE=producao, naming it', () => {
+    comRegistroAlterado({ AMBIENTE: '' }, () => {
+      const bundle = pacoteDeLancamento();
+      expect(bundle.status).not.toBe(0);
+      expect(bundle.stderr).toContain(
+        'A release bundle needs a prebuild with AMBIENTE=producao, and android/ was prebuilt with AMBIENTE=""',
+      );
+    });
   }, 60000);
 
   it('stops a step whose EDICAO is not the prebuilt one, naming it', () => {
@@ -133,16 +180,11 @@ describe('release build of one edition', () => {
   });
 
   it('keeps the https check of a release in the later steps', () => {
-    const arquivo = path.join(projeto, 'android', ARQUIVO_DO_REGISTRO);
-    const registro = fs.readFileSync(arquivo, 'utf8');
-    try {
-      fs.writeFileSync(arquivo, registro.replace('https://portal.', 'http://portal.'));
+    comRegistroAlterado({ EXPO_PUBLIC_URL_APP_HOST: 'http://portal.exemplo.com.br/' }, () => {
       const passo = passoDeConfiguracao();
       expect(passo.status).not.toBe(0);
       expect(passo.stderr).toContain('A release build needs https addresses; URL_APP_HOST');
-    } finally {
-      fs.writeFileSync(arquivo, registro);
-    }
+    });
   });
 
   it('leaves the dev tools to their own environment', () => {
@@ -151,6 +193,24 @@ describe('release build of one edition', () => {
     expect((JSON.parse(config.stdout) as ConfigPublica).extra.edicao).toEqual(
       EDICOES[EDICAO_PADRAO].configuracoes,
     );
+  });
+});
+
+describe('version of a local release', () => {
+  it('gives the native project the version code of VERSAO_CODIGO', () => {
+    const gradle = fs.readFileSync(path.join(projeto, 'android/app/build.gradle'), 'utf8');
+    expect(gradle).toMatch(new RegExp(`\\n\\s*versionCode ${VERSAO}\\n`));
+  });
+
+  it('refuses to prebuild a release without one', () => {
+    const semVersao = executar('npx', [
+      'tsx',
+      'scripts/lancarAndroid.ts',
+      'Brumar',
+      '--so-prebuild',
+    ]);
+    expect(semVersao.status).not.toBe(0);
+    expect(semVersao.stderr).toContain('VERSAO_CODIGO=<n> npm run android:release');
   });
 });
 
@@ -166,13 +226,34 @@ describe('release manifest and signing', () => {
     expect(manifesto).toContain('android:usesCleartextTraffic="false"');
   });
 
-  it('signs release builds with the keystore of the Gradle properties, never the debug key', () => {
+  it("signs release builds with the edition's keystore of the Gradle properties, never the debug key", () => {
     const gradle = fs.readFileSync(path.join(projeto, 'android/app/build.gradle'), 'utf8');
     const lancamento = gradle.slice(gradle.indexOf('buildTypes {')).split(/\n\s{8}release \{/)[1];
-    expect(lancamento).toContain('signingConfig signingConfigs.release');
+    expect(lancamento).toContain(
+      "if (project.findProperty('CONDOMINIO_UPLOAD_STORE_FILE_Brumar')) {\n" +
+        '                signingConfig signingConfigs.release',
+    );
     expect(lancamento).not.toContain('signingConfigs.debug');
-    expect(gradle).toContain(
-      "storeFile file(project.findProperty('CONDOMINIO_UPLOAD_STORE_FILE'))",
+    const propriedades = [...gradle.matchAll(/findProperty\('([A-Z_]+\w*)'\)/g)].map((m) => m[1]);
+    expect(new Set(propriedades)).toEqual(
+      new Set([
+        'CONDOMINIO_UPLOAD_STORE_FILE_Brumar',
+        'CONDOMINIO_UPLOAD_STORE_PASSWORD_Brumar',
+        'CONDOMINIO_UPLOAD_KEY_ALIAS_Brumar',
+        'CONDOMINIO_UPLOAD_KEY_PASSWORD_Brumar',
+      ]),
+    );
+  });
+
+  it('stops a Gradle build that is given a keystore property without an edition', () => {
+    const gradle = fs.readFileSync(path.join(projeto, 'android/app/build.gradle'), 'utf8');
+    const verificacao = gradle.slice(gradle.indexOf("['CONDOMINIO_UPLOAD_STORE_FILE',"));
+    expect(verificacao.split('\n').slice(0, 4).join('\n')).toBe(
+      "['CONDOMINIO_UPLOAD_STORE_FILE', 'CONDOMINIO_UPLOAD_STORE_PASSWORD', " +
+        "'CONDOMINIO_UPLOAD_KEY_ALIAS', 'CONDOMINIO_UPLOAD_KEY_PASSWORD'].each { nome ->\n" +
+        '        if (project.hasProperty(nome)) {\n' +
+        '            throw new GradleException("${nome} names no edition: this build signs Brumar with ${nome}_Brumar")\n' +
+        '        }',
     );
   });
 });

@@ -3,7 +3,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { EDICOES } from '@/config/edicoes';
-import { gerarPerfis, planejarCompilacoes, type ConfiguracaoEas } from '@/scripts/eas/perfis';
+import {
+  comandoDoEas,
+  gerarPerfis,
+  planejarCompilacoes,
+  type ConfiguracaoEas,
+} from '@/scripts/eas/perfis';
 
 const RAIZ = path.resolve(__dirname, '..', '..');
 const EDICOES_DA_TABELA = Object.keys(EDICOES);
@@ -36,6 +41,14 @@ describe('EAS build profiles of the editions', () => {
     expect(Object.keys(gerado.build)).toEqual(['desenvolvimento', 'producao', 'Dunela', 'Brumar']);
     expect(gerado.build.Dunela).toEqual({ extends: 'producao', env: { EDICAO: 'Dunela' } });
     expect(gerado.build.Brumar?.env).toEqual({ EDICAO: 'Brumar', GOOGLE_SERVICES_JSON: 'b.json' });
+  });
+
+  it("counts every edition's version code up on EAS, one count per package id", () => {
+    expect(EAS.cli).toMatchObject({ appVersionSource: 'remote' });
+    expect(EAS.build.producao).toMatchObject({ autoIncrement: true });
+    for (const edicao of EDICOES_DA_TABELA) {
+      expect(EAS.build[edicao]).not.toHaveProperty('autoIncrement');
+    }
   });
 
   it('refuses an edition named like a profile of its own', () => {
@@ -71,6 +84,13 @@ describe('plan of EAS builds', () => {
     expect(() => planejarCompilacoes(eas, EDICOES_DA_TABELA, pedidas)).toThrow(mensagem);
   });
 
+  it('queues with the eas-cli version that eas.json names', () => {
+    expect(comandoDoEas(EAS)).toEqual(['npx', '--yes', `eas-cli@${EAS.cli?.version}`]);
+    for (const versao of [undefined, '>= 16.0.0', 'latest']) {
+      expect(() => comandoDoEas({ ...EAS, cli: { version: versao } })).toThrow('cli.version');
+    }
+  });
+
   it('prints the plan and queues nothing on a dry run', () => {
     const execucao = spawnSync(
       'npx',
@@ -83,8 +103,8 @@ describe('plan of EAS builds', () => {
     expect(execucao.status).toBe(0);
     expect(execucao.stdout.trim().split('\n')).toEqual([
       '2 EAS builds (dry run: nothing is queued):',
-      `Brumar: npx --yes eas-cli ${comando('Brumar').join(' ')}`,
-      `Dunela: npx --yes eas-cli ${comando('Dunela').join(' ')}`,
+      `Brumar: npx --yes eas-cli@27.5.0 ${comando('Brumar').join(' ')}`,
+      `Dunela: npx --yes eas-cli@27.5.0 ${comando('Dunela').join(' ')}`,
     ]);
   });
 });

@@ -8,8 +8,10 @@ import {
   ARQUIVO_DO_REGISTRO,
   aplicarRegistro,
   ehEtapaDoGradle,
+  ehPacoteDeLancamento,
   registroDe,
 } from '@/plugins/registroDaCompilacao';
+import { codigoDaVersao } from '@/plugins/versao';
 
 const ENDERECO = 'https://servico.exemplo.com.br/';
 
@@ -17,7 +19,7 @@ let pasta: string;
 beforeEach(() => {
   pasta = fs.mkdtempSync(path.join(os.tmpdir(), 'registro-'));
   const ambiente = lerAmbiente({ URL_SERVICO_HOST: ENDERECO });
-  const registro = registroDe('Brumar', 'producao', ambiente);
+  const registro = registroDe('Brumar', 'producao', ambiente, '7');
   fs.writeFileSync(path.join(pasta, ARQUIVO_DO_REGISTRO), JSON.stringify(registro));
 });
 afterEach(() => fs.rmSync(pasta, { recursive: true, force: true }));
@@ -38,6 +40,7 @@ describe('settings recorded by the prebuild, in the later Gradle steps', () => {
       expect(variaveis).toMatchObject({
         EDICAO: 'Brumar',
         AMBIENTE: 'producao',
+        VERSAO_CODIGO: '7',
         EXPO_PUBLIC_URL_SERVICO_HOST: ENDERECO,
         EXPO_PUBLIC_URL_MAPAS: 'http://127.0.0.1:3100/mapas/',
         EXPO_PUBLIC_TEMPO_LIMITE_MS: '20000',
@@ -48,6 +51,7 @@ describe('settings recorded by the prebuild, in the later Gradle steps', () => {
   it.each([
     [{ EDICAO: 'Dunela' }, 'EDICAO="Dunela" (prebuilt with "Brumar")'],
     [{ AMBIENTE: 'desenvolvimento' }, 'AMBIENTE="desenvolvimento" (prebuilt with "producao")'],
+    [{ VERSAO_CODIGO: '8' }, 'VERSAO_CODIGO="8" (prebuilt with "7")'],
     [
       { EXPO_PUBLIC_URL_SERVICO_HOST: 'https://outro.exemplo.com.br/' },
       'EXPO_PUBLIC_URL_SERVICO_HOST="https://outro.exemplo.com.br/"',
@@ -73,9 +77,37 @@ describe('settings recorded by the prebuild, in the later Gradle steps', () => {
   });
 });
 
+it.each([
+  [['node', 'cli', 'export:embed', '--platform', 'android', '--dev', 'false', '--minify'], true],
+  [['node', 'cli', 'export:embed', '--dev=false'], true],
+  [['node', 'cli', 'export:embed', '--platform', 'android', '--dev', 'true'], false],
+  [['node', 'cli', 'export', '--dev', 'false'], false],
+])('a release bundle step is one of export:embed without dev: %j', (argumentos, esperado) => {
+  expect(ehPacoteDeLancamento(argumentos)).toBe(esperado);
+});
+
+describe('version code of a local build', () => {
+  it.each([
+    ['1', 1],
+    ['42', 42],
+    ['2100000000', 2100000000],
+    [undefined, undefined],
+    ['', undefined],
+  ])('VERSAO_CODIGO %j gives %j', (valor, codigo) => {
+    expect(codigoDaVersao(valor)).toBe(codigo);
+  });
+
+  it.each(['0', '-3', '1.5', '07', ' 7', 'sete', '1e3', '2100000001', '99999999999999999999'])(
+    'VERSAO_CODIGO %j stops the build, naming it',
+    (valor) => {
+      expect(() => codigoDaVersao(valor)).toThrow(`VERSAO_CODIGO "${valor}" is not a version code`);
+    },
+  );
+});
+
 describe('release signing', () => {
   it('stops the prebuild when the template no longer signs release builds with the debug key', () => {
     const modelo = 'android {\n    signingConfigs {\n    }\n    buildTypes {\n    }\n}\n';
-    expect(() => assinarLancamento(modelo)).toThrow('release');
+    expect(() => assinarLancamento(modelo, 'Brumar')).toThrow('release');
   });
 });

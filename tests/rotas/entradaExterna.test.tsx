@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { abreTelaWeb } from '@/app/+native-intent';
+import { abreRotaDeDentro } from '@/app/+native-intent';
 import { Constantes } from '@/config/constantes';
 import { redefinirPilha } from '@/plataforma/navegacao';
 
@@ -42,6 +42,10 @@ describe('a link from outside the app', () => {
     `/(grupo)/WebPage?${url(FORA)}`,
     `/WebPageConteudo?${url(`${FORA}?dl=1`)}`,
     `/CadastreSe?enableZoom=true`,
+    '/_sitemap',
+    'condominio://_sitemap',
+    '/_SiteMap/',
+    '/%5Fsitemap',
   ])('%s lands on the start route, and nothing loads or is copied', async (link) => {
     vista = renderRouter('./app', { initialUrl: link });
     await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
@@ -83,7 +87,7 @@ describe('the app itself still opens its web view screens', () => {
   });
 });
 
-describe('which links name a web view screen', () => {
+describe('which links name a web view screen or the route list', () => {
   it.each([
     ['WEBPAGE', true],
     ['/webpageconteudo/', true],
@@ -96,13 +100,16 @@ describe('which links name a web view screen', () => {
     ['/WebPage;x', true],
     ['\\WebPage', true],
     ['https://app.exemplo.com.br/--/CadastreSe', true],
+    ['/_sitemap', true],
+    ['/%255Fsitemap', true],
     ['/%E0%A4%A', false],
     ['/WebPagex', false],
     ['/LoginPadrao?proximo=WebPage', false],
     ['/LoginPadrao#WebPage', false],
     ['https://webpages.exemplo.com.br/', false],
+    ['/_sitemapx', false],
     ['/', false],
   ])('%s: %s', (link, nomeia) => {
-    expect(abreTelaWeb(link)).toBe(nomeia);
+    expect(abreRotaDeDentro(link)).toBe(nomeia);
   });
 });

@@ -8,6 +8,16 @@ const TOKEN = 'tk+9/Zq=';
 const CURTA = 'k9';
 const linhas = vigiarSegredosNoConsole([SENHA, TOKEN]);
 
+/** A JSON text as .NET writes it: accents, quotes and "+" as `\\uXXXX` escapes. */
+function comoDotNet(valor: object): string {
+  return JSON.stringify(valor).replace(
+    /\\"|[^\x20-\x7e]|[+<>&']/g,
+    (sinal) => `\\u${sinal.slice(-1).charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+const escapesMinusculos = (texto: string): string =>
+  texto.replace(/%[0-9A-F]{2}/g, (escape) => escape.toLowerCase());
+
 beforeAll(() => {
   for (const segredo of [SENHA, TOKEN, CURTA, 'abc', 'abcdef']) ocultarNoRegistro(segredo);
 });
@@ -40,6 +50,39 @@ describe('every registered secret is masked in each form it reaches a line in', 
       () =>
         registro.info(`abrindo https://p.exemplo/?${new URLSearchParams({ t: TOKEN, v: '1' })}`),
       'abrindo https://p.exemplo/?t=***&v=1',
+    ],
+    [
+      'percent-encoded with lower-case escapes',
+      () => registro.info(`abrindo ?t=${escapesMinusculos(encodeURIComponent(SENHA))}&v=1`),
+      'abrindo ?t=***&v=1',
+    ],
+    [
+      'percent-encoded twice, in an address inside another',
+      () =>
+        registro.info(
+          `abrindo ?volta=${encodeURIComponent(`https://p.exemplo/?t=${encodeURIComponent(SENHA)}`)}`,
+        ),
+      'abrindo ?volta=https%3A%2F%2Fp.exemplo%2F%3Ft%3D***',
+    ],
+    [
+      'percent-encoded twice with lower-case escapes',
+      () => registro.info(`t=${escapesMinusculos(encodeURIComponent(encodeURIComponent(TOKEN)))}`),
+      't=***',
+    ],
+    [
+      'in a JSON text with escaped slashes',
+      () => registro.info(`corpo ${JSON.stringify({ t: TOKEN, s: SENHA }).replace(/\//g, '\\/')}`),
+      'corpo {"t":"***","s":"***"}',
+    ],
+    [
+      'in a JSON text with \\u escapes, as .NET writes it',
+      () => registro.info(`corpo ${comoDotNet({ t: TOKEN, s: SENHA })}`),
+      'corpo {"t":"***","s":"***"}',
+    ],
+    [
+      'in a JSON text with upper-case \\u escapes',
+      () => registro.info('corpo {"t":"tk\\u002B9\\/Zq\\u003D"}'),
+      'corpo {"t":"***"}',
     ],
     [
       'in the message of an error',

@@ -21,6 +21,7 @@ import {
 } from '@/session/valores';
 
 import { definirEdicaoDeTeste } from '../edicao';
+import { esperarEmTempoReal } from '../tempoReal';
 import { MORADORES, TOKEN_PUSH_DE_TESTE, usarServicosLocais, type Morador } from '../servicos';
 import { limparArmazenamento, secureStore, vigiarSegredosNoConsole } from './apoio';
 
@@ -237,6 +238,20 @@ describe('InativarNIU', () => {
       [CHAVE_TOKEN_NIU, ana.Token],
     ]);
     expect(await InativarNIU()).toBe(true);
+  });
+
+  it("sends one sign-in's pair while a silent sign-in stores a new one", async () => {
+    await Redireciona(ana.NIU, ana.Token);
+    secureStore.__atrasarGravacoes(300);
+    const entrada = Redireciona(bruno.NIU, bruno.Token);
+    // The moment of the slow keystore write: bruno's NIU stored, his token not yet.
+    await esperarEmTempoReal(async () =>
+      expect(await AsyncStorage.getItem(CHAVE_NIU)).toBe(String(bruno.NIU)),
+    );
+    expect(await InativarNIU()).toBe(true);
+    expect(await entrada).toBe(enderecoPortal(bruno));
+    const [pedido] = pedidosA('Aplicativo/inativa');
+    expect(pedido?.cabecalhos).toMatchObject({ niu: String(bruno.NIU), token: bruno.Token });
   });
 
   it('gives false for a pair the service refuses', async () => {
