@@ -21,15 +21,14 @@ function iniciar(
   ambiente: Record<string, string> = {},
 ): Inicio {
   let texto = '';
-  const processo = spawn(
-    join(RAIZ, 'node_modules', '.bin', 'tsx'),
-    ['scripts/iniciar.ts', '--port', String(portaExpo)],
-    {
-      cwd: RAIZ,
-      env: { ...process.env, CI: '1', PORTA_SERVICOS_LOCAIS: String(portaServicos), ...ambiente },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+  // As a person starts it, through npm; in a process group of its own, so that a failed test
+  // can still take down whatever it left running.
+  const processo = spawn('npm', ['start', '--', '--port', String(portaExpo)], {
+    cwd: RAIZ,
+    env: { ...process.env, CI: '1', PORTA_SERVICOS_LOCAIS: String(portaServicos), ...ambiente },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
   processo.stdout?.on('data', (parte: Buffer) => (texto += parte.toString()));
   processo.stderr?.on('data', (parte: Buffer) => (texto += parte.toString()));
   const saida = new Promise<number | null>((resolve) => processo.once('close', resolve));
@@ -77,10 +76,16 @@ async function saida(inicio: Inicio): Promise<number | null> {
 describe('npm start', () => {
   const inicios: Inicio[] = [];
   after(() => {
-    for (const { processo } of inicios) if (processo.exitCode === null) processo.kill('SIGKILL');
+    for (const { processo } of inicios) {
+      try {
+        if (processo.pid !== undefined) process.kill(-processo.pid, 'SIGKILL');
+      } catch {
+        // The group has ended already.
+      }
+    }
   });
 
-  it('stops both servers when it is stopped by its process id, and starts again', async () => {
+  it('stops both servers when npm start is stopped by its process id, and starts again', async () => {
     const portas: [number, number] = [await portaLivre(), await portaLivre()];
     for (let vez = 0; vez < 2; vez++) {
       const inicio = iniciar(portas[0], portas[1]);

@@ -9,14 +9,15 @@ const BINARIOS = join(RAIZ, 'node_modules', '.bin');
 /** How long a server may take to stop by itself before it is killed. */
 const PRAZO_PARADA_MS = 5000;
 
-type Servidor = { nome: string; processo: ChildProcess; terminou: Promise<void> };
+type Nomes = { terminou: string; naoIniciou: string };
+type Servidor = { nomes: Nomes; processo: ChildProcess; terminou: Promise<void> };
 
-function iniciar(nome: string, comando: string, argumentos: string[]): Servidor {
+function iniciar(nomes: Nomes, comando: string, argumentos: string[]): Servidor {
   // Both stay in this process group, on the terminal: Ctrl+C reaches them there, and the dev
   // server keeps reading its keys.
   const processo = spawn(join(BINARIOS, comando), argumentos, { cwd: RAIZ, stdio: 'inherit' });
   const terminou = new Promise<void>((resolve) => processo.once('close', () => resolve()));
-  return { nome, processo, terminou };
+  return { nomes, processo, terminou };
 }
 
 function sinalizar(servidor: Servidor, sinal: NodeJS.Signals): void {
@@ -25,8 +26,22 @@ function sinalizar(servidor: Servidor, sinal: NodeJS.Signals): void {
 }
 
 const servidores = [
-  iniciar('serviços locais', 'tsx', ['servicosLocais/iniciar.ts']),
-  iniciar('servidor do Expo', 'expo', ['start', ...process.argv.slice(2)]),
+  iniciar(
+    {
+      terminou: 'Os serviços locais terminaram',
+      naoIniciou: 'Não foi possível iniciar os serviços locais',
+    },
+    'tsx',
+    ['servicosLocais/iniciar.ts'],
+  ),
+  iniciar(
+    {
+      terminou: 'O servidor do Expo terminou',
+      naoIniciou: 'Não foi possível iniciar o servidor do Expo',
+    },
+    'expo',
+    ['start', ...process.argv.slice(2)],
+  ),
 ];
 
 let parando = false;
@@ -45,13 +60,20 @@ async function parar(codigo: number): Promise<void> {
 
 for (const servidor of servidores) {
   servidor.processo.once('error', (erro) => {
-    console.error(`Não foi possível iniciar o ${servidor.nome}:`, erro.message);
+    console.error(`${servidor.nomes.naoIniciou}:`, erro.message);
     void parar(1);
   });
   servidor.processo.once('exit', (codigo, sinal) => {
     if (parando) return;
-    console.error(`O ${servidor.nome} terminou (${sinal ?? `código ${codigo}`}); parando o outro.`);
-    void parar(codigo ?? 1);
+    // Ctrl+C reaches the servers in the terminal too, and they may end before this script hears
+    // it: an end by a stop signal or without a failure is no news.
+    const parado = sinal === 'SIGINT' || sinal === 'SIGTERM' || (sinal === null && codigo === 0);
+    if (!parado) {
+      console.error(
+        `${servidor.nomes.terminou} (${sinal ?? `código ${codigo}`}); parando o resto.`,
+      );
+    }
+    void parar(parado ? 0 : (codigo ?? 1));
   });
 }
 

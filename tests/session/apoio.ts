@@ -52,13 +52,16 @@ export function vigiarSegredosNoConsole(outros: string[] = []): () => string[] {
   const niveis = ['log', 'info', 'warn', 'error', 'debug'] as const;
   const originais = niveis.map((nivel) => console[nivel]);
   beforeAll(() => {
-    for (const nivel of niveis) {
+    niveis.forEach((nivel, i) => {
+      const original = originais[i] as (...partes: unknown[]) => void;
+      // Each line goes on to the console as well, which shows it when a test fails.
       console[nivel] = (...partes: unknown[]) => {
         linhas.push(
           partes.map((parte) => (parte instanceof Error ? parte.stack : String(parte))).join(' '),
         );
+        original(...partes);
       };
-    }
+    });
   });
   afterAll(() => {
     niveis.forEach((nivel, i) => {
