@@ -54,7 +54,7 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
   // answer then no longer changes the address, or a home address would go back and forth.
   function aoIniciarCarga(endereco: string): void {
     definirCarregando(true);
-    const definirDestaCarga = iniciarCarga();
+    const definirDestaCarga = iniciarCarga(endereco);
     if (endereco === `${lerEnderecoAtual()}#`) return;
     void validacoes(endereco, { ...tela, definirEnderecoAtual: definirDestaCarga });
   }
@@ -63,6 +63,7 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
     <TelaWeb
       margensSeguras
       endereco={estado.enderecoAtual}
+      recargas={estado.recargas}
       carregando={estado.carregando}
       scriptAposCarga={scriptDeAlvo(estado.ultimaNavegacao)}
       aoPedirNavegacao={aoPedirNavegacao}

@@ -79,6 +79,26 @@ describe.each(TELAS)('%s, when its page cannot load', (_tela, navegar, endereco)
     expect(visualizador.endereco()).toBe(endereco);
     expect(carregando()).toBe(true);
   });
+
+  it("gives way to the app's page when the page process ends again before a load has finished", () => {
+    abrir(navegar);
+    visualizador.perderProcesso();
+    visualizador.terminarCarga(endereco);
+    // A finished load in between: the next loss builds the view again too.
+    visualizador.perderProcesso();
+    expect(paginaDeFalha()).toBe(false);
+    visualizador.perderProcesso();
+    expect(screen.getByText(EXPLICACOES.paginaNaoExibida)).toBeTruthy();
+    expect(screen.queryByTestId('visualizador-web')).toBeNull();
+    expect(carregando()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(visualizador.endereco()).toBe(endereco);
+    // The count starts again: one more loss builds the view once more.
+    visualizador.perderProcesso();
+    expect(paginaDeFalha()).toBe(false);
+    expect(visualizador.endereco()).toBe(endereco);
+  });
 });
 
 it('a refused navigation shows no failure page', () => {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { renderRouter } from 'expo-router/testing-library';
@@ -170,15 +170,39 @@ describe('a late answer of the domain check', () => {
     expect(visualizador.endereco()).toBe(HOME);
   });
 
+  it.each([
+    ['the alternate host + "home/"', `${D}home/`],
+    ['the main host + "home/" without a page marker', `${A}home/Avisos`],
+  ])(
+    'each new tap on %s asks once and sends the view back to the portal home',
+    async (_nome, endereco) => {
+      listaComOPortal();
+      abrirPortal();
+      visualizador.terminarCarga(ENTRADA);
+      for (const toque of [1, 2, 3]) {
+        const antes = screen.getByTestId('visualizador-web');
+        visualizador.iniciarCarga(endereco);
+        await deixarPassarTempoReal(600);
+        expect(pedidosA(DOMINIOS)).toBe(toque);
+        expect(visualizador.endereco()).toBe(HOME);
+        // The address was already the home: a new view loads it, in place of the page tapped.
+        if (toque > 1) expect(screen.getByTestId('visualizador-web')).not.toBe(antes);
+        visualizador.terminarCarga(HOME);
+      }
+    },
+  );
+
   it('still makes an admitted address current while the view has not moved on', async () => {
     listaComOPortal();
     abrirPortal();
     const parceiro = `${A}Parceiros/Ofertas`;
     visualizador.iniciarCarga(parceiro);
+    const vistaDoParceiro = screen.getByTestId('visualizador-web');
     await deixarPassarTempoReal(300);
     expect(visualizador.endereco()).toBe(parceiro);
     // The view already shows that address: it does not load it again, nor ask again.
     expect(pedidosA(DOMINIOS)).toBe(1);
+    expect(screen.getByTestId('visualizador-web')).toBe(vistaDoParceiro);
   });
 
   it('changes nothing once a newer load has started', async () => {
