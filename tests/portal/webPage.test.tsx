@@ -254,6 +254,31 @@ describe('before each navigation', () => {
   });
 });
 
+/** A double click on a link: the view asks twice before the screen has rendered anything. */
+function pedirDuasVezes(endereco: string): void {
+  const pedir = propsDoVisualizador().onShouldStartLoadWithRequest as (pedido: {
+    url: string;
+  }) => boolean;
+  act(() => {
+    expect(pedir({ url: endereco })).toBe(false);
+    expect(pedir({ url: endereco })).toBe(false);
+  });
+}
+
+it('a double click on an attachment downloads it once and opens one viewer', async () => {
+  abrirPortal();
+  pedirDuasVezes(`${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101&Nome=Ata`);
+  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalled());
+  await esperarEmTempoReal(() => expect(carregando()).toBe(false));
+  await deixarPassarTempoReal(200);
+  expect(pedidosA('/anexos/api/anexo/arquivo')).toBe(1);
+  expect(startActivityAsync).toHaveBeenCalledTimes(1);
+  // Once it has settled, the next click downloads again.
+  visualizador.pedirNavegacao(`${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=102`);
+  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(2));
+  expect(pedidosA('/anexos/api/anexo/arquivo')).toBe(2);
+});
+
 describe('sign-out', () => {
   const { ana } = MORADORES;
 
@@ -308,6 +333,27 @@ describe('sign-out', () => {
       expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha });
     },
   );
+
+  it('a double click on the logout link ends the session once and resets the stack once', async () => {
+    abrirPortal();
+    pedirDuasVezes(`${A}Account/Logout`);
+    await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
+    await deixarPassarTempoReal(200);
+    expect(pedidosA('/servico/Aplicativo/inativa')).toBe(1);
+    expect(
+      jest.mocked(Navegacao.redefinirPilha).mock.calls.filter(([rota]) => rota === 'index'),
+    ).toHaveLength(1);
+  });
+
+  it('a logout link can be clicked again after the access service failed', async () => {
+    servicos().falhar('/servico/Aplicativo/inativa', { tipo: 'status', status: 500 });
+    abrirPortal();
+    visualizador.pedirNavegacao(`${A}Account/Sair`);
+    await esperarEmTempoReal(() => expect(pedidosA('/servico/Aplicativo/inativa')).toBe(1));
+    await deixarPassarTempoReal(100);
+    visualizador.pedirNavegacao(`${A}Account/Sair`);
+    await esperarEmTempoReal(() => expect(pedidosA('/servico/Aplicativo/inativa')).toBe(2));
+  });
 
   it('a logout address that reaches the load start deletes the credentials without ending the session', async () => {
     abrirPortal();
