@@ -9,8 +9,6 @@ import { SobreposicaoCarregando } from './SobreposicaoCarregando';
 
 type Props = Omit<PropsVisualizadorWeb, 'aoFalharCarga' | 'aoPerderProcesso'> & {
   carregando: boolean;
-  /** A new value builds a new view, which loads the current address again. */
-  recargas?: number;
   /** Keeps the view clear of the status bar and the navigation bar (screens without a header). */
   margensSeguras?: boolean;
 };
@@ -23,7 +21,6 @@ type Props = Omit<PropsVisualizadorWeb, 'aoFalharCarga' | 'aoPerderProcesso'> & 
  */
 export function TelaWeb({
   carregando,
-  recargas = 0,
   margensSeguras = false,
   aoTerminarCarga,
   ...visualizador
@@ -75,7 +72,7 @@ export function TelaWeb({
           <PaginaDeFalha falha={falha} aoTentarDeNovo={tentarDeNovo} />
         ) : visualizador.endereco ? (
           <VisualizadorWeb
-            key={`${versao}:${recargas}`}
+            key={versao}
             {...visualizador}
             aoTerminarCarga={aoTerminarDeCarregar}
             aoFalharCarga={definirFalha}

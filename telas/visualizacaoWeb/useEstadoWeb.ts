@@ -19,7 +19,7 @@ export type EstadoWeb = {
   iniciarCarga(endereco: string): (endereco: string) => void;
   /** The same setter for work that starts without a load: bound to the load under way. */
   vincularACargaAtual(): (endereco: string) => void;
-  /** Grows each time the view must load the current address again: a new view is built on it. */
+  /** Grows each time the view must load the current address again. */
   recargas: number;
   carregando: boolean;
   definirCarregando(carregando: boolean): void;
