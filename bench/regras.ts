@@ -1,8 +1,8 @@
 // Time of the portal's before-navigation answer and of the link-rule decision, per address, over
 // 10,000 addresses drawn from the stand-in portal's links. The web view waits at most 250 ms for
 // the answer; the goal is 1 ms.
-// Then the domain requests that one tap on a home address gives, with an allowed-domain list that
-// admits the portal itself (bench/laco/toque.medida.tsx, under jest); the goal is 1.
+// Then the domain requests that each of two taps on a home address gives, with an allowed-domain
+// list that admits the portal itself (bench/laco/toque.medida.tsx, under jest); the goal is 1 a tap.
 import { execFile } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
@@ -78,16 +78,17 @@ async function pedidosPorToque(): Promise<void> {
     await servicos.fechar();
   }
   // The domain requests between the two marker requests of each tap, in arrival order.
-  let janela: { endereco: string; inicio: number; pedidos: number } | undefined;
+  let janela: { endereco: string; toque: string; inicio: number; pedidos: number } | undefined;
   for (const pedido of servicos.pedidos) {
     if (pedido.caminho === CAMINHO_MARCA) {
       const endereco = pedido.consulta.get('endereco') ?? '';
+      const toque = pedido.consulta.get('toque') ?? '1';
       if (pedido.consulta.get('momento') === 'inicio') {
-        janela = { endereco, inicio: pedido.chegada, pedidos: 0 };
+        janela = { endereco, toque, inicio: pedido.chegada, pedidos: 0 };
       } else if (janela) {
         const segundos = ((pedido.chegada - janela.inicio) / 1000).toFixed(1);
         console.log(
-          `um toque em ${new URL(endereco).pathname}: ${janela.pedidos} pedido(s) de domínios em ${segundos} s (meta 1)`,
+          `toque ${janela.toque} em ${new URL(endereco).pathname}: ${janela.pedidos} pedido(s) de domínios em ${segundos} s (meta 1)`,
         );
         janela = undefined;
       }

@@ -1,4 +1,5 @@
-// Faults of the access service during a sign-in, in Chromium, with a short request time limit.
+// Faults of the access service during a sign-in, and of an attachment download in the portal, in
+// Chromium, with short request and download time limits.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -7,10 +8,14 @@ import { MORADORES } from '../servicosLocais/moradores';
 import { esperarQue, usarEstrada } from './estrada';
 
 const TEMPO_LIMITE_MS = 3000;
+const TEMPO_LIMITE_DOWNLOAD_MS = 2000;
 const ALERTA_INVALIDO = 'Atenção\n\nUsuário ou senha inválido!';
 const CAMINHO_LOGIN = '/servico/Aplicativo/Login';
 
-const estrada = usarEstrada('Aurel', { EXPO_PUBLIC_TEMPO_LIMITE_MS: String(TEMPO_LIMITE_MS) });
+const estrada = usarEstrada('Aurel', {
+  EXPO_PUBLIC_TEMPO_LIMITE_MS: String(TEMPO_LIMITE_MS),
+  EXPO_PUBLIC_TEMPO_LIMITE_DOWNLOAD_MS: String(TEMPO_LIMITE_DOWNLOAD_MS),
+});
 
 describe('falhas do serviço de acesso na entrada', () => {
   const casos: { nome: string; falha: Falha; minimoMs: number; maximoMs: number }[] = [
@@ -91,5 +96,34 @@ describe('falhas do serviço de acesso na entrada', () => {
     assert.deepEqual(alertas, []);
     await esperarQue(() => alertas.length > 0, 'o alerta da falha', TEMPO_LIMITE_MS + 4000);
     await pagina.getByRole('button', { name: 'ACESSAR', disabled: false }).waitFor();
+  });
+});
+
+describe('falha de um anexo no portal', () => {
+  test('um anexo cujo corpo para no meio: o download desiste no tempo limite e nada abre', async () => {
+    const { pagina, contexto, alertas } = await estrada().novaPagina();
+    await pagina.goto(estrada().endereco);
+    await pagina.getByPlaceholder('Usuário').fill(MORADORES.ana.login);
+    await pagina.getByPlaceholder('Senha').fill(MORADORES.ana.senha);
+    await pagina.getByRole('button', { name: 'ACESSAR' }).click();
+    const quadro = pagina.frameLocator('iframe');
+    await quadro.getByRole('link', { name: 'Ir para o início do portal' }).click();
+    const anexo = quadro.getByRole('link', { name: 'Ata da assembleia (PDF)' });
+    await anexo.waitFor();
+    await pagina.getByRole('progressbar', { name: 'Carregando' }).waitFor({ state: 'hidden' });
+
+    estrada().servicos.falhar('/anexos/api/anexo/arquivo', { tipo: 'corpoParado' });
+    const inicio = Date.now();
+    await anexo.click();
+    const sobreposicao = pagina.getByRole('progressbar', { name: 'Carregando' });
+    await sobreposicao.waitFor();
+    await sobreposicao.waitFor({ state: 'hidden', timeout: TEMPO_LIMITE_DOWNLOAD_MS + 4000 });
+    const decorrido = Date.now() - inicio;
+
+    assert.ok(decorrido >= TEMPO_LIMITE_DOWNLOAD_MS, `sobreposição saiu depois de ${decorrido} ms`);
+    await pagina.waitForTimeout(300);
+    assert.equal(contexto.pages().length, 1);
+    assert.deepEqual(alertas, []);
+    await quadro.getByRole('link', { name: 'Copiar linha do boleto' }).waitFor();
   });
 });

@@ -1,11 +1,14 @@
 // Run by bench/entradaFluxo.ts, which runs the stand-in services (adding L ms to every answer) in
 // its own process: the standard login screen over the real route tree signs in over real HTTP.
 // For each run it notes, on the wall clock that the stand-in also uses, the press of "ACESSAR",
-// the moment the flow resets the stack and the moment the portal route is on top.
+// the moment the flow resets the stack and the moment the portal route is on top: when the
+// navigation container reports its new state, which it does once the screens are rendered. A
+// poll of the path would add its own delay of a few milliseconds.
 import { writeFileSync } from 'node:fs';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { store } from 'expo-router/build/global-state/router-store';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, PermissionsAndroid } from 'react-native';
 
@@ -91,11 +94,19 @@ async function rodada(): Promise<MedidaDeEntrada> {
       .mockImplementation((...argumentos) => (registroEnviado = enviar(...argumentos)));
     fireEvent.changeText(screen.getByLabelText('Usuário'), MORADORES.ana.login);
     fireEvent.changeText(screen.getByLabelText('Senha'), MORADORES.ana.senha);
+    let portal = 0;
+    const pararDeOuvir = store.navigationRef.addListener('state', () => {
+      const agora = Date.now();
+      const rota = store.navigationRef.getCurrentRoute() as { name?: string } | undefined;
+      // The portal screen's web view is already there when the state is reported.
+      if (rota?.name === 'WebPage' && screen.queryByTestId('visualizador-web')) portal ||= agora;
+    });
     const botao = screen.getByRole('button', { name: 'ACESSAR' });
     const toque = Date.now();
     pressionar(botao);
-    await waitFor(() => expect(tela.getPathname()).toBe('/WebPage'), { interval: 1 });
-    const portal = Date.now();
+    await waitFor(() => expect(tela.getPathname()).toBe('/WebPage'));
+    pararDeOuvir();
+    if (!portal) throw new Error('O contêiner de navegação não informou o portal no topo.');
     // The device record is posted after the reset; let it end before the next run.
     await waitFor(() => expect(registroEnviado).toBeDefined());
     await registroEnviado;

@@ -14,6 +14,7 @@ const TODAS_AS_ORIGENS = ['*'];
 /** The app's web view: JavaScript on, no access to local files, no plain-http parts in https pages. */
 export function VisualizadorWeb({
   endereco,
+  recargas = 0,
   aoPedirNavegacao,
   aoIniciarCarga,
   aoTerminarCarga,
@@ -35,6 +36,8 @@ export function VisualizadorWeb({
 
   return (
     <WebView
+      // The native view does not load an unchanged source again: a new one loads it.
+      key={recargas}
       style={estilos.visualizador}
       source={{ uri: endereco }}
       {...(aoPedirNavegacao

@@ -50,6 +50,15 @@ export function VisualizadorWeb(props: PropsVisualizadorWeb): React.JSX.Element 
     navegar(props.endereco, carregado.current === '' && props.endereco === enderecoInicial);
   }, [props.endereco, enderecoInicial]);
 
+  // Loads the address again in the same frame, which keeps the page's focus.
+  const recargasFeitas = useRef(props.recargas ?? 0);
+  useEffect(() => {
+    const recargas = props.recargas ?? 0;
+    if (recargas === recargasFeitas.current) return;
+    recargasFeitas.current = recargas;
+    if (atuais.current.endereco) navegar(atuais.current.endereco);
+  }, [props.recargas]);
+
   useEffect(() => {
     function aoReceber(evento: MessageEvent): void {
       if (evento.source !== quadro.current?.contentWindow || !daPagina(evento.data)) return;

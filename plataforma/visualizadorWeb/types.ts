@@ -6,6 +6,8 @@ export type FalhaDeCarga =
 export type PropsVisualizadorWeb = {
   /** The address to load; a change loads the new address. */
   endereco: string;
+  /** A new value loads `endereco` again, also when it has not changed. */
+  recargas?: number;
   /**
    * Asked before each navigation that the page starts (not the first load); answers at once.
    * When given, every scheme reaches it; when absent, the view's own defaults apply.

@@ -6,17 +6,20 @@ import { depoisDeResponder } from '@/telas/visualizacaoWeb/depoisDeResponder';
 import { scriptDeAlvo } from '@/telas/visualizacaoWeb/scriptAlvo';
 import { TelaWeb } from '@/telas/visualizacaoWeb/TelaWeb';
 import { useEstadoWeb } from '@/telas/visualizacaoWeb/useEstadoWeb';
+import { useUmaDeCadaTipo } from '@/telas/visualizacaoWeb/useUmaDeCadaTipo';
 
 /** A page that needs no sign-in, such as the administrator's public page. */
 export function WebPageConteudo({ url }: { url: string }): React.JSX.Element {
   const estado = useEstadoWeb(url, false);
   const { definirCarregando } = estado;
+  // A double click on the sign-out link would reset the stack twice.
+  const iniciarSozinha = useUmaDeCadaTipo<'voltarAoInicio'>();
 
   function aoPedirNavegacao(endereco: string): boolean {
     const decisao = decidirNavegacaoConteudo(endereco);
     if (decisao.permitir) return true;
     if (decisao.tarefa === 'voltarAoInicio') {
-      depoisDeResponder(async () => redefinirPilha('index'));
+      iniciarSozinha('voltarAoInicio', async () => redefinirPilha('index'));
     } else {
       depoisDeResponder(() => abrirMaps(endereco));
     }

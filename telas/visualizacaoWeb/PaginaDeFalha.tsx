@@ -4,8 +4,11 @@ import type { FalhaDeCarga } from '@/plataforma/visualizadorWeb';
 
 export const TITULO_FALHA = 'Não foi possível abrir a página';
 
+/** A page that can't show: it didn't load, or its page process kept ending. */
+export type FalhaDaPagina = FalhaDeCarga | 'paginaNaoExibida';
+
 /** What happened, in the resident's words, and what to do about it. */
-export const EXPLICACOES: Record<FalhaDeCarga, string> = {
+export const EXPLICACOES: Record<FalhaDaPagina, string> = {
   semInternet: 'Seu celular está sem internet. Verifique sua conexão e tente novamente.',
   enderecoNaoEncontrado:
     'O endereço da página não foi encontrado. Verifique sua conexão com a internet e tente novamente.',
@@ -13,9 +16,10 @@ export const EXPLICACOES: Record<FalhaDeCarga, string> = {
   tempoEsgotado: 'A página demorou demais para responder. Tente novamente em alguns instantes.',
   conexaoInsegura:
     'Não foi possível estabelecer uma conexão segura com a página. Verifique a data e a hora do celular e tente novamente.',
+  paginaNaoExibida: 'A página não pôde ser exibida. Tente novamente em alguns instantes.',
 };
 
-type Props = { falha: FalhaDeCarga; aoTentarDeNovo(): void };
+type Props = { falha: FalhaDaPagina; aoTentarDeNovo(): void };
 
 /** The app's own page in place of a page that could not load. */
 export function PaginaDeFalha({ falha, aoTentarDeNovo }: Props): React.JSX.Element {

@@ -7,14 +7,20 @@ export type EstadoWeb = {
   enderecoAtual: string;
   /** The current address as it is now, also inside callbacks of an earlier render. */
   lerEnderecoAtual(): string;
+  /**
+   * Counts as a newer load; when the address is already current but the view has since started
+   * to load another one, the view is sent back to it (see `recargas`).
+   */
   definirEnderecoAtual(endereco: string): void;
   /**
-   * Marks a load start of the view, and gives the setter of the current address for the work it
-   * starts: it changes the address only while no newer load has started.
+   * Marks a load start of the view at that address, and gives the setter of the current address
+   * for the work it starts: it changes the address only while no newer load has started.
    */
-  iniciarCarga(): (endereco: string) => void;
+  iniciarCarga(endereco: string): (endereco: string) => void;
   /** The same setter for work that starts without a load: bound to the load under way. */
   vincularACargaAtual(): (endereco: string) => void;
+  /** Grows each time the view must load the current address again. */
+  recargas: number;
   carregando: boolean;
   definirCarregando(carregando: boolean): void;
   ultimaNavegacao: string;
@@ -31,11 +37,18 @@ export function useEstadoWeb(url: string, carregandoNoInicio: boolean): EstadoWe
   const [carregando, definirCarregando] = useState(carregandoNoInicio);
   const [ultimaNavegacao, definirUltimaNavegacao] = useState('');
 
-  // Every load start and every new current address (which the view starts to load) is a load.
+  // Every load start and every address that the app sets (which the view then loads) is a load.
   const cargas = useRef(0);
+  // The address of the view's last load start: the page it shows, whatever the current address.
+  const naVista = useRef('');
+  const [recargas, definirRecargas] = useState(0);
 
   const definirEnderecoAtual = useCallback((endereco: string) => {
-    if (endereco !== atual.current) cargas.current += 1;
+    cargas.current += 1;
+    // An unchanged address would not make the view load it again.
+    if (endereco === atual.current && naVista.current && naVista.current !== endereco) {
+      definirRecargas((anterior) => anterior + 1);
+    }
     atual.current = endereco;
     definirEstado(endereco);
   }, []);
@@ -46,10 +59,14 @@ export function useEstadoWeb(url: string, carregandoNoInicio: boolean): EstadoWe
       else registro.info('Visualizador: a vista já carrega outra página; o endereço não muda');
     };
   }, [definirEnderecoAtual]);
-  const iniciarCarga = useCallback(() => {
-    cargas.current += 1;
-    return vincularACargaAtual();
-  }, [vincularACargaAtual]);
+  const iniciarCarga = useCallback(
+    (endereco: string) => {
+      naVista.current = endereco;
+      cargas.current += 1;
+      return vincularACargaAtual();
+    },
+    [vincularACargaAtual],
+  );
   const lerEnderecoAtual = useCallback(() => atual.current, []);
   const aoTerminarCarga = useCallback(() => definirCarregando(false), []);
   const aoMudarNavegacao = useCallback((endereco: string, aindaCarregando: boolean) => {
@@ -73,6 +90,7 @@ export function useEstadoWeb(url: string, carregandoNoInicio: boolean): EstadoWe
     definirEnderecoAtual,
     iniciarCarga,
     vincularACargaAtual,
+    recargas,
     carregando,
     definirCarregando,
     ultimaNavegacao,

@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Linking, PermissionsAndroid } from 'react-native';
 
 import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
-import { redefinirPilha } from '@/plataforma/navegacao';
+import * as Navegacao from '@/plataforma/navegacao';
 import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { usarServicosLocais } from '../servicos';
@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Opens the page as an About button does, from a screen that starts nothing by itself. */
 function abrirConteudo(url = PUBLICA): void {
   vista = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
-  act(() => redefinirPilha('WebPageConteudo', { url }));
+  act(() => Navegacao.redefinirPilha('WebPageConteudo', { url }));
 }
 
 function pilha(): string[] {
@@ -57,6 +57,20 @@ describe('content web view', () => {
       expect(servicos().pedidos.some((p) => p.caminho.endsWith('/inativa'))).toBe(false);
     },
   );
+
+  it('returns to the start route once for a double click on the logout link', async () => {
+    abrirConteudo();
+    const redefinir = jest.spyOn(Navegacao, 'redefinirPilha');
+    const pedir = propsDoVisualizador().onShouldStartLoadWithRequest as (pedido: {
+      url: string;
+    }) => boolean;
+    act(() => {
+      pedir({ url: `${A}Account/Logout` });
+      pedir({ url: `${A}Account/Logout` });
+    });
+    await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
+    expect(redefinir).toHaveBeenCalledTimes(1);
+  });
 
   it('lets the logout rule take an address that also holds a map location', async () => {
     abrirConteudo();

@@ -16,6 +16,7 @@ import type { TelaPortal } from '@/portal/tela';
 import { validacoes } from '@/portal/validacoes';
 
 import { usarServicosLocais, type Falha } from '../servicos';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -30,6 +31,8 @@ const NativeToastAndroid = jest.requireMock<typeof import('./avisoNativo')>(
 const pasta = fileURLToPath(documentDirectory ?? '');
 const temporarios = fileURLToPath(cacheDirectory ?? '');
 const abrirVisualizador = jest.mocked(startActivityAsync);
+const { partesAposCancelar } =
+  jest.requireMock<typeof import('./sistemaDeArquivos')>('expo-file-system/legacy');
 
 let abrirFora: jest.SpyInstance;
 let podeAbrir: jest.SpyInstance;
@@ -181,6 +184,15 @@ describe('file download and open', () => {
     expect(arquivosNaPasta()).toHaveLength(antes);
     expect(readdirSync(temporarios)).toEqual([]);
     expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('removes the temporary file also when the cancelled download writes its last part late', async () => {
+    servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'corpoParado' });
+    const antes = partesAposCancelar();
+    await abrirArquivo(anexo(101), telaDeTeste());
+    await esperarEmTempoReal(() => expect(partesAposCancelar()).toBe(antes + 1));
+    await deixarPassarTempoReal(50);
+    expect(readdirSync(temporarios)).toEqual([]);
   });
 
   it('stores a file of a signed link with a query of hundreds of characters', async () => {

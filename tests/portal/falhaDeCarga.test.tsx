@@ -79,6 +79,26 @@ describe.each(TELAS)('%s, when its page cannot load', (_tela, navegar, endereco)
     expect(visualizador.endereco()).toBe(endereco);
     expect(carregando()).toBe(true);
   });
+
+  it("gives way to the app's page when the page process ends again before a load has finished", () => {
+    abrir(navegar);
+    visualizador.perderProcesso();
+    visualizador.terminarCarga(endereco);
+    // A finished load in between: the next loss builds the view again too.
+    visualizador.perderProcesso();
+    expect(paginaDeFalha()).toBe(false);
+    visualizador.perderProcesso();
+    expect(screen.getByText(EXPLICACOES.paginaNaoExibida)).toBeTruthy();
+    expect(screen.queryByTestId('visualizador-web')).toBeNull();
+    expect(carregando()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(visualizador.endereco()).toBe(endereco);
+    // The count starts again: one more loss builds the view once more.
+    visualizador.perderProcesso();
+    expect(paginaDeFalha()).toBe(false);
+    expect(visualizador.endereco()).toBe(endereco);
+  });
 });
 
 it('a refused navigation shows no failure page', () => {
@@ -113,7 +133,21 @@ describe('which load errors are failures of the network', () => {
     [-10, '', undefined],
     [-1, 'net::ERR_FAILED', undefined],
     [-3, 'net::ERR_ABORTED', undefined],
-    [-2, 'net::ERR_CONSTRUCTOR', undefined],
+    [-6, 'net::ERR_CONNECTION_ABORTED', 'semResposta'],
+    [-6, 'net::ERR_SOCKET_NOT_CONNECTED', 'semResposta'],
+    [-6, 'net::ERR_TUNNEL_CONNECTION_FAILED', 'semResposta'],
+    [-6, 'net::ERR_PROXY_CONNECTION_FAILED', 'semResposta'],
+    [-2, 'net::ERR_NETWORK_IO_SUSPENDED', 'semInternet'],
+    [-1, 'net::ERR_CONTENT_LENGTH_MISMATCH', 'semResposta'],
+    [-1, 'net::ERR_INCOMPLETE_CHUNKED_ENCODING', 'semResposta'],
+    [-8, 'net::ERR_DNS_TIMED_OUT', 'tempoEsgotado'],
+    // A name the table doesn't know falls back to the code.
+    [-8, 'net::ERR_QUIC_PROTOCOL_ERROR', 'tempoEsgotado'],
+    [-2, 'net::ERR_HTTP2_PROTOCOL_ERROR', 'enderecoNaoEncontrado'],
+    [-1, 'net::ERR_HTTP2_PROTOCOL_ERROR', undefined],
+    [-12, 'net::ERR_INVALID_URL', undefined],
+    [-2, 'net::ERR_ADDRESS_INVALID', undefined],
+    [-2, 'net::ERR_ABORTED', undefined],
   ])('code %d, "%s": %s', (codigo, descricao, falha) => {
     expect(falhaDeCarga(codigo, descricao)).toBe(falha);
   });

@@ -5,6 +5,7 @@
 import { appendFileSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename } from 'node:path';
+import { setTimeout as dormir } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const documentDirectory = `${pathToFileURL(mkdtempSync(`${tmpdir()}/documentos-`)).href}/`;
@@ -17,8 +18,16 @@ type ResultadoDownload = {
   mimeType: string | null;
 };
 
+let escritasAposCancelar = 0;
+
+/** How many cancelled downloads have written a last part after their cancel, since the start. */
+export function partesAposCancelar(): number {
+  return escritasAposCancelar;
+}
+
 // Like the native module, the body is written whatever the status, error pages included, and a
-// cancelled download resolves to null with what it wrote so far left in the file.
+// cancelled download resolves to null with what it wrote so far left in the file. The native
+// task stops on its own thread: it still writes the part under way a moment after the cancel.
 export function createDownloadResumable(
   uri: string,
   fileUri: string,
@@ -37,8 +46,11 @@ export function createDownloadResumable(
         const headers = Object.fromEntries(resposta.headers.entries());
         return { uri: fileUri, status: resposta.status, headers, mimeType: null };
       } catch (erro) {
-        if (controle.signal.aborted) return null;
-        throw erro;
+        if (!controle.signal.aborted) throw erro;
+        await dormir(20);
+        appendFileSync(caminho, 'parte em curso');
+        escritasAposCancelar += 1;
+        return null;
       }
     },
     async cancelAsync() {

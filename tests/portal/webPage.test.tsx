@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { renderRouter } from 'expo-router/testing-library';
@@ -170,15 +170,39 @@ describe('a late answer of the domain check', () => {
     expect(visualizador.endereco()).toBe(HOME);
   });
 
+  it.each([
+    ['the alternate host + "home/"', `${D}home/`],
+    ['the main host + "home/" without a page marker', `${A}home/Avisos`],
+  ])(
+    'each new tap on %s asks once and sends the view back to the portal home',
+    async (_nome, endereco) => {
+      listaComOPortal();
+      abrirPortal();
+      visualizador.terminarCarga(ENTRADA);
+      for (const toque of [1, 2, 3]) {
+        const antes = screen.getByTestId('visualizador-web');
+        visualizador.iniciarCarga(endereco);
+        await deixarPassarTempoReal(600);
+        expect(pedidosA(DOMINIOS)).toBe(toque);
+        expect(visualizador.endereco()).toBe(HOME);
+        // The address was already the home: a new view loads it, in place of the page tapped.
+        if (toque > 1) expect(screen.getByTestId('visualizador-web')).not.toBe(antes);
+        visualizador.terminarCarga(HOME);
+      }
+    },
+  );
+
   it('still makes an admitted address current while the view has not moved on', async () => {
     listaComOPortal();
     abrirPortal();
     const parceiro = `${A}Parceiros/Ofertas`;
     visualizador.iniciarCarga(parceiro);
+    const vistaDoParceiro = screen.getByTestId('visualizador-web');
     await deixarPassarTempoReal(300);
     expect(visualizador.endereco()).toBe(parceiro);
     // The view already shows that address: it does not load it again, nor ask again.
     expect(pedidosA(DOMINIOS)).toBe(1);
+    expect(screen.getByTestId('visualizador-web')).toBe(vistaDoParceiro);
   });
 
   it('changes nothing once a newer load has started', async () => {
@@ -228,6 +252,31 @@ describe('before each navigation', () => {
     expect(recebido?.caminho).toBe('/anexos/API/Anexo/Arquivo');
     expect(recebido?.consulta.get('Nome')).toBe('Ata');
   });
+});
+
+/** A double click on a link: the view asks twice before the screen has rendered anything. */
+function pedirDuasVezes(endereco: string): void {
+  const pedir = propsDoVisualizador().onShouldStartLoadWithRequest as (pedido: {
+    url: string;
+  }) => boolean;
+  act(() => {
+    expect(pedir({ url: endereco })).toBe(false);
+    expect(pedir({ url: endereco })).toBe(false);
+  });
+}
+
+it('a double click on an attachment downloads it once and opens one viewer', async () => {
+  abrirPortal();
+  pedirDuasVezes(`${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101&Nome=Ata`);
+  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalled());
+  await esperarEmTempoReal(() => expect(carregando()).toBe(false));
+  await deixarPassarTempoReal(200);
+  expect(pedidosA('/anexos/api/anexo/arquivo')).toBe(1);
+  expect(startActivityAsync).toHaveBeenCalledTimes(1);
+  // Once it has settled, the next click downloads again.
+  visualizador.pedirNavegacao(`${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=102`);
+  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(2));
+  expect(pedidosA('/anexos/api/anexo/arquivo')).toBe(2);
 });
 
 describe('sign-out', () => {
@@ -284,6 +333,27 @@ describe('sign-out', () => {
       expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha });
     },
   );
+
+  it('a double click on the logout link ends the session once and resets the stack once', async () => {
+    abrirPortal();
+    pedirDuasVezes(`${A}Account/Logout`);
+    await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
+    await deixarPassarTempoReal(200);
+    expect(pedidosA('/servico/Aplicativo/inativa')).toBe(1);
+    expect(
+      jest.mocked(Navegacao.redefinirPilha).mock.calls.filter(([rota]) => rota === 'index'),
+    ).toHaveLength(1);
+  });
+
+  it('a logout link can be clicked again after the access service failed', async () => {
+    servicos().falhar('/servico/Aplicativo/inativa', { tipo: 'status', status: 500 });
+    abrirPortal();
+    visualizador.pedirNavegacao(`${A}Account/Sair`);
+    await esperarEmTempoReal(() => expect(pedidosA('/servico/Aplicativo/inativa')).toBe(1));
+    await deixarPassarTempoReal(100);
+    visualizador.pedirNavegacao(`${A}Account/Sair`);
+    await esperarEmTempoReal(() => expect(pedidosA('/servico/Aplicativo/inativa')).toBe(2));
+  });
 
   it('a logout address that reaches the load start deletes the credentials without ending the session', async () => {
     abrirPortal();
