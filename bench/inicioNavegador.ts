@@ -1,6 +1,7 @@
-// Time from navigation to the first screen's first text in Chromium: this app's default edition
-// against a blank expo-router app, both exported and served the same way in the same run.
-// Each run has a fresh browser context (no cache). Goals: time ratio ≤ 1.3, web bundle ≤ 1.15 × blank.
+// Time from navigation to the first screen's first text in Chromium: one edition of this app (the
+// first argument, or EDICAO, or the default edition) against a blank expo-router app, both
+// exported and served the same way in the same run. Each run has a fresh browser context (no
+// cache). Goals: time ratio ≤ 1.3, web bundle ≤ 1.15 × blank.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { abrirNavegador, servirExportacao } from '../e2e/infra';
 import { exportar, kib, projetoEmBranco, RAIZ, tamanho } from './comum';
 
 const RODADAS = 7;
+const EDICAO = process.argv[2] ?? process.env.EDICAO ?? EDICAO_PADRAO;
 const PACOTE_WEB = /_expo[\\/]static[\\/]js[\\/]web[\\/].*\.js$/;
 
 function mediana(valores: number[]): number {
@@ -39,14 +41,14 @@ async function medir(navegador: Browser, endereco: string, seletor: string): Pro
 }
 
 async function principal(): Promise<void> {
-  const pastaApp = exportar(RAIZ, 'web', { EDICAO: EDICAO_PADRAO, ...cacheProprio() });
+  const pastaApp = exportar(RAIZ, 'web', { EDICAO, ...cacheProprio() });
   const pastaBranco = exportar(projetoEmBranco(), 'web', cacheProprio());
   const app = await servirExportacao(pastaApp);
   const branco = await servirExportacao(pastaBranco);
   const navegador = await abrirNavegador();
   const casos = [
-    // The default edition opens the standard login screen; its user field shows first.
-    { nome: `app (${EDICAO_PADRAO})`, endereco: `${app.endereco}/`, seletor: 'input' },
+    // A login screen shows its user field first; an onboarding screen, its buttons.
+    { nome: `app (${EDICAO})`, endereco: `${app.endereco}/`, seletor: 'input, [role="button"]' },
     { nome: 'blank expo-router app', endereco: `${branco.endereco}/`, seletor: 'text=Olá' },
   ];
   const tempos: number[][] = casos.map(() => []);

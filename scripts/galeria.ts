@@ -1,8 +1,9 @@
 // Screen gallery: a phone-sized screenshot of every edition's first screen and of every route of
 // the app in the browser preview, each taken from the web export of the edition that it belongs
-// to (an export carries its own edition's pictures), one contact sheet of all first screens, and
-// an index page that shows them side by side.
-// Run with `npm run galeria`; the pictures and galeria/index.html go to galeria/ (not committed).
+// to (an export carries its own edition's pictures; routes of no edition come from an export of
+// them all), one contact sheet of all first screens, and an index page that shows them side by
+// side. Run with `npm run galeria`; the pictures and galeria/index.html go to galeria/ (not
+// committed). `npm run galeria -- KEY…` photographs only those route keys, for a quick look.
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -24,13 +25,16 @@ const TELA = { width: 412, height: 915 };
 const PAGINAS_EM_PARALELO = 2;
 /** Each export keeps several cores busy for a few seconds. */
 const EXPORTACOES_EM_PARALELO = 2;
+/** The export that keeps every edition's screens and pictures, for routes that no edition owns. */
+const TODAS = 'TODAS_AS_EDICOES=1';
+type Exportacao = ChaveEdicao | typeof TODAS;
 
 type Captura = {
   chave: string;
   endereco: string;
   arquivo: string;
   grupo: 'primeiras' | 'rotas';
-  edicao: ChaveEdicao;
+  edicao: Exportacao;
   /** The picture of another capture of the same screen. */
   jaFotografada?: true;
 };
@@ -41,13 +45,17 @@ const executar = promisify(execFile);
  * The web export of one edition, made as the browser tests make theirs (a Metro cache of its
  * own, `--clear`), but without blocking: the next export runs while this one is photographed.
  */
-async function exportar(edicao: ChaveEdicao, ambiente: Record<string, string>): Promise<string> {
-  const saida = mkdtempSync(join(tmpdir(), `web-${edicao}-`));
+async function exportar(edicao: Exportacao, ambiente: Record<string, string>): Promise<string> {
+  const saida = mkdtempSync(join(tmpdir(), 'web-'));
+  const daEdicao =
+    edicao === TODAS
+      ? { EDICAO: EDICAO_PADRAO, TODAS_AS_EDICOES: '1' }
+      : { EDICAO: edicao, TODAS_AS_EDICOES: '' };
   const cache = mkdtempSync(join(tmpdir(), 'metro-'));
   try {
     await executar('npx', ['expo', 'export', '-p', 'web', '--output-dir', saida, '--clear'], {
       cwd: RAIZ,
-      env: { ...process.env, ...ambiente, CI: '1', EDICAO: edicao, TMPDIR: cache },
+      env: { ...process.env, ...ambiente, CI: '1', ...daEdicao, TMPDIR: cache },
       maxBuffer: 64 * 1024 * 1024,
     });
   } finally {
@@ -124,6 +132,16 @@ async function esperarTela(pagina: Page): Promise<void> {
   await pagina.waitForTimeout(600);
 }
 
+/** Same path and the same parameters, in whatever order and encoding the app writes them back. */
+function mesmoEndereco(mostrado: URL, pedido: URL): boolean {
+  const parametros = (endereco: URL): string =>
+    JSON.stringify([...endereco.searchParams.entries()].sort());
+  return (
+    decodeURI(mostrado.pathname) === decodeURI(pedido.pathname) &&
+    parametros(mostrado) === parametros(pedido)
+  );
+}
+
 async function fotografar(
   navegador: Browser,
   base: string,
@@ -140,6 +158,11 @@ async function fotografar(
       try {
         await pagina.goto(base + captura.endereco, { waitUntil: 'load' });
         await esperarTela(pagina);
+        // Only `/` leads on to a first screen; any other address that moves was redirected.
+        const pedido = new URL(base + captura.endereco);
+        if (captura.endereco !== '/' && !mesmoEndereco(new URL(pagina.url()), pedido)) {
+          falhas.push(`${captura.chave}: asked for ${captura.endereco}, shown ${pagina.url()}`);
+        }
         await pagina.screenshot({ path: join(PASTA_GALERIA, captura.arquivo) });
         console.log(`  ${captura.chave}`);
       } catch (erro) {
@@ -155,9 +178,10 @@ async function fotografar(
 /**
  * The edition whose export shows a custom route with its own pictures: the one that opens on it,
  * else the one whose onboarding screen leads to it (`X_Onboarding` or `Onboarding_x` to `X`).
- * Routes that no edition reaches are shown from the default edition's export.
+ * Routes that no edition reaches are shown from the export of every edition, since the default
+ * edition's build turns them into a redirect to its start.
  */
-function edicaoDaRota(chave: string): ChaveEdicao {
+function edicaoDaRota(chave: string): Exportacao {
   const primeiras = (Object.keys(EDICOES) as ChaveEdicao[]).map(
     (edicao) => [edicao, rotaInicial(EDICOES[edicao].configuracoes) ?? ''] as const,
   );
@@ -168,7 +192,7 @@ function edicaoDaRota(chave: string): ChaveEdicao {
     const onboarding = /^telasPersonalizadas\/(?:(.+)_Onboarding|Onboarding_(.+))$/.exec(rota);
     return (onboarding?.[1] ?? onboarding?.[2])?.toLowerCase() === nome;
   });
-  return leva ? leva[0] : EDICAO_PADRAO;
+  return leva ? leva[0] : TODAS;
 }
 
 /** One picture of every edition's first screen, small, in rows, each named under it. */
@@ -235,7 +259,7 @@ function paginaIndice(capturas: Captura[], folha: string): string {
 </head>
 <body>
 <h1>Galeria de telas</h1>
-<p>${TELA.width}×${TELA.height}; cada tela vem da exportação web da edição que a mostra (abaixo do nome).</p>
+<p>${TELA.width}×${TELA.height}; cada tela vem da exportação web da edição que a mostra (abaixo do nome; ${TODAS}: a exportação de todas as edições, para rotas que nenhuma edição abre).</p>
 <h2>Primeiras telas de todas as edições</h2>
 <p><a href="${escaparHtml(folha)}"><img class="folha" src="${escaparHtml(folha)}" alt="Folha de contato das primeiras telas"></a></p>
 <div class="grade">${secao('primeiras')}</div>
@@ -248,18 +272,20 @@ function paginaIndice(capturas: Captura[], folha: string): string {
 
 /**
  * What to photograph in each edition's export: the routes it shows, and its first screen where
- * that is none of them. A first screen that is also a route's screen shares its picture.
+ * that is none of them. A first screen that is also a route's screen shares its picture. With
+ * `escolhidas`, only those route keys.
  */
-function capturasPorEdicao(servicos: {
-  portal: string;
-  site: string;
-}): Map<ChaveEdicao, Captura[]> {
-  const porEdicao = new Map<ChaveEdicao, Captura[]>();
+function capturasPorEdicao(
+  servicos: { portal: string; site: string },
+  escolhidas: readonly string[],
+): Map<Exportacao, Captura[]> {
+  const porEdicao = new Map<Exportacao, Captura[]>();
   const juntar = (captura: Captura): void => {
     porEdicao.set(captura.edicao, [...(porEdicao.get(captura.edicao) ?? []), captura]);
   };
   const codigoPadrao = EDICOES[EDICAO_PADRAO].configuracoes.codigoADM ?? '';
-  for (const chave of chavesDeRota()) {
+  const rotas = chavesDeRota().filter((chave) => !escolhidas.length || escolhidas.includes(chave));
+  for (const chave of rotas) {
     const edicao = chave.startsWith('telasPersonalizadas/') ? edicaoDaRota(chave) : EDICAO_PADRAO;
     juntar({
       chave,
@@ -269,7 +295,7 @@ function capturasPorEdicao(servicos: {
       edicao,
     });
   }
-  for (const edicao of Object.keys(EDICOES) as ChaveEdicao[]) {
+  for (const edicao of escolhidas.length ? [] : (Object.keys(EDICOES) as ChaveEdicao[])) {
     const primeira = rotaInicial(EDICOES[edicao].configuracoes);
     const mesma = porEdicao.get(edicao)?.find((captura) => captura.chave === primeira);
     juntar({
@@ -298,7 +324,7 @@ async function principal(): Promise<void> {
   const navegador = await abrirNavegador();
   const falhas: string[] = [];
   try {
-    const porEdicao = capturasPorEdicao(servicos.enderecos);
+    const porEdicao = capturasPorEdicao(servicos.enderecos, process.argv.slice(2));
     const fila = [...porEdicao.keys()];
     console.log(`exporting and photographing ${fila.length} editions`);
     const trabalhador = async (): Promise<void> => {

@@ -3,12 +3,20 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 type Props = {
   rotulo: string;
   cor: string;
+  /** A white ring shows the button's shape on what is too close to its colour. */
+  anel?: boolean;
   ocupado: boolean;
   aoTocar(): void;
 };
 
 /** The sign-in button: disabled while a sign-in runs, with a small white indicator in place of its text. */
-export function BotaoEntrar({ rotulo, cor, ocupado, aoTocar }: Props): React.JSX.Element {
+export function BotaoEntrar({
+  rotulo,
+  cor,
+  anel = false,
+  ocupado,
+  aoTocar,
+}: Props): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
@@ -16,7 +24,7 @@ export function BotaoEntrar({ rotulo, cor, ocupado, aoTocar }: Props): React.JSX
       accessibilityState={{ disabled: ocupado, busy: ocupado }}
       disabled={ocupado}
       onPress={aoTocar}
-      style={[estilos.botao, { backgroundColor: cor }]}
+      style={[estilos.botao, { backgroundColor: cor }, anel ? estilos.anel : null]}
     >
       {ocupado ? (
         <ActivityIndicator size="small" color="#ffffff" />
@@ -36,6 +44,7 @@ const estilos = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 16,
   },
+  anel: { borderWidth: 2, borderColor: '#ffffff' },
   // Large text (bold, at least 14 pt): legible at a contrast of 3 on the editions' colours.
   texto: { color: '#ffffff', fontSize: 19, fontWeight: 'bold' },
 });

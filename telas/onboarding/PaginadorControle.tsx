@@ -1,19 +1,13 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Paginador, type ControlePaginador } from '@/plataforma/paginador';
+import { Paginador } from '@/plataforma/paginador';
 
 import { SlideOnboarding } from './SlideOnboarding';
-import type { MembroOnboarding } from './tipos';
-
-type Props = {
-  membro: MembroOnboarding;
-  controle: Ref<ControlePaginador>;
-  aoMudarIndice(indice: number): void;
-};
+import type { Paginacao, PropsSlides } from './tipos';
 
 /** The slides in the pager control, which moves one slide per swipe and reports each slide that becomes current. */
-export function PaginadorControle({ membro, controle, aoMudarIndice }: Props): React.JSX.Element {
+function PaginadorControle({ membro, controle, aoMudarIndice }: PropsSlides): React.JSX.Element {
   const [largura] = useState(() => Dimensions.get('window').width);
   return (
     <Paginador
@@ -37,3 +31,6 @@ export function PaginadorControle({ membro, controle, aoMudarIndice }: Props): R
 }
 
 const estilos = StyleSheet.create({ paginador: { flex: 1 }, pagina: { flex: 1 } });
+
+/** The pager control, whose dots can be tapped. */
+export const CONTROLE: Paginacao = { tipo: 'controle', Slides: PaginadorControle };

@@ -10,17 +10,11 @@ import {
 } from 'react-native';
 
 import { SlideOnboarding } from './SlideOnboarding';
-import type { MembroOnboarding, Slide } from './tipos';
+import type { Paginacao, PropsSlides, Slide } from './tipos';
 import { useAvancoAutomatico } from './useAvancoAutomatico';
 
-type Props = {
-  membro: MembroOnboarding;
-  indice: number;
-  aoMudarIndice(indice: number): void;
-};
-
 /** The slides side by side in a list that snaps to whole slides, advancing by itself where the screen says so. */
-export function PaginadorLista({ membro, indice, aoMudarIndice }: Props): React.JSX.Element {
+function PaginadorLista({ membro, indice, aoMudarIndice }: PropsSlides): React.JSX.Element {
   // Taken once: the slides keep this width even if the window changes later.
   const [largura] = useState(() => Dimensions.get('window').width);
   // A slide of a horizontal list is only as tall as its texts unless told the list's height.
@@ -78,3 +72,6 @@ export function PaginadorLista({ membro, indice, aoMudarIndice }: Props): React.
 }
 
 const estilos = StyleSheet.create({ lista: { flex: 1 } });
+
+/** A list that snaps to whole slides. */
+export const LISTA: Paginacao = { tipo: 'lista', Slides: PaginadorLista };

@@ -5,8 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ControlePaginador } from '@/plataforma/paginador';
 
-import { PaginadorControle } from './PaginadorControle';
-import { PaginadorLista } from './PaginadorLista';
 import { Pontos } from './Pontos';
 import { Rodape } from './Rodape';
 import type { MembroOnboarding } from './tipos';
@@ -19,7 +17,7 @@ export function TelaOnboarding({ membro }: Props): React.JSX.Element {
   const { height } = useWindowDimensions();
   const [indice, definirIndice] = useState(0);
   const controle = useRef<ControlePaginador>(null);
-  const { cores, logo, posicaoLogo } = membro;
+  const { cores, logo, posicaoLogo, paginador } = membro;
 
   function irPara(destino: number): void {
     definirIndice(destino);
@@ -27,12 +25,12 @@ export function TelaOnboarding({ membro }: Props): React.JSX.Element {
   }
 
   const pontos =
-    membro.paginador === 'nenhum' ? null : (
+    paginador === 'nenhum' ? null : (
       <Pontos
         total={membro.slides.length}
         atual={indice}
         cor={cores.ponto}
-        aoTocar={membro.paginador === 'controle' ? irPara : undefined}
+        aoTocar={paginador.tipo === 'controle' ? irPara : undefined}
       />
     );
 
@@ -68,19 +66,16 @@ export function TelaOnboarding({ membro }: Props): React.JSX.Element {
       >
         {posicaoLogo === 'topo' ? <View style={estilos.faixaLogo}>{imagemLogo}</View> : null}
         {posicaoLogo === 'grande' ? <View style={estilos.areaLogoGrande}>{imagemLogo}</View> : null}
-        {membro.paginador !== 'nenhum' ? (
+        {paginador !== 'nenhum' ? (
           <View
             style={membro.alturaSlides ? { height: height * membro.alturaSlides } : estilos.meio}
           >
-            {membro.paginador === 'controle' ? (
-              <PaginadorControle
-                membro={membro}
-                controle={controle}
-                aoMudarIndice={definirIndice}
-              />
-            ) : (
-              <PaginadorLista membro={membro} indice={indice} aoMudarIndice={definirIndice} />
-            )}
+            <paginador.Slides
+              membro={membro}
+              indice={indice}
+              controle={controle}
+              aoMudarIndice={definirIndice}
+            />
             {posicaoLogo === 'sobreSlides' ? (
               <View style={estilos.logoSobreSlides} pointerEvents="none">
                 {imagemLogo}

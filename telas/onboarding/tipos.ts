@@ -1,4 +1,7 @@
+import type { Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+
+import type { ControlePaginador } from '@/plataforma/paginador';
 
 /**
  * One slide of an onboarding screen. `fundo`: the picture fills the slide and the texts lie
@@ -49,10 +52,27 @@ export type CoresOnboarding = {
   ponto: string;
 };
 
+/** What a pager of the slides gets from the screen. */
+export type PropsSlides = {
+  membro: MembroOnboarding;
+  indice: number;
+  controle: Ref<ControlePaginador>;
+  aoMudarIndice(indice: number): void;
+};
+
+/**
+ * How the slides move. `lista`: a paging list; `controle`: the pager control with tappable dots.
+ * Each names its component, so that an edition's build carries only the pager it uses.
+ */
+export type Paginacao = {
+  tipo: 'lista' | 'controle';
+  Slides(props: PropsSlides): React.JSX.Element;
+};
+
 /** One onboarding screen: its slides, how they move, and the footer. */
 export type MembroOnboarding = {
-  /** `lista`: a paging list; `controle`: the pager control with tappable dots; `nenhum`: no slides. */
-  paginador: 'lista' | 'controle' | 'nenhum';
+  /** How the slides move (`LISTA` or `CONTROLE` of their pager modules), or `nenhum`: no slides. */
+  paginador: Paginacao | 'nenhum';
   slides: readonly Slide[];
   avanco: AvancoAutomatico;
   botoes: readonly BotaoOnboarding[];

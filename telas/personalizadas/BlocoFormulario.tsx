@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
 
+import { contraste } from '@/telas/componentes/contraste';
+
 import { ImagemDeFundo } from './ImagemDeFundo';
 import { BotaoDeEntrada } from './BotaoDeEntrada';
 import { Campos } from './Campos';
@@ -34,6 +36,7 @@ export function BlocoFormulario({ descricao, fluxo, teclado, aoTocar }: Props): 
     <BotaoDeEntrada
       botao={botaoEntrar}
       cores={cores}
+      anel={precisaDeAnel(descricao)}
       ocupado={fluxo.ocupado}
       aoTocar={fluxo.handleLogin}
     />
@@ -100,6 +103,17 @@ export function BlocoFormulario({ descricao, fluxo, teclado, aoTocar }: Props): 
       ) : null}
     </View>
   );
+}
+
+/**
+ * Whether the sign-in button, in the principal colour, needs a ring to show its shape: on a card
+ * (drawn in that colour) and on a full-screen picture (a dark shade of it) it always does; on the
+ * screen's own colour where that is too close to it.
+ */
+function precisaDeAnel({ disposicao, cores }: DescricaoTela): boolean {
+  if (disposicao.tipo === 'faixaDoLogo' || disposicao.tipo === 'faixaDeCabecalho')
+    return contraste(cores.principal, cores.fundo) < 3;
+  return true;
 }
 
 const estilos = StyleSheet.create({

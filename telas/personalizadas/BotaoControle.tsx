@@ -12,6 +12,8 @@ type Props = {
   aoTocar(): void;
   /** Shares a row with other controls: a picture face then fills its share of the width. */
   naLinha?: boolean;
+  /** One of the foot bar's equal shares: its label keeps to one line. */
+  naBarra?: boolean;
   estilo?: StyleProp<ViewStyle>;
 };
 
@@ -26,8 +28,13 @@ export function BotaoControle({
   desativado,
   aoTocar,
   naLinha = false,
+  naBarra = false,
   estilo,
 }: Props): React.JSX.Element {
+  // Android shrinks a label that would still not fit (a large font setting); the browser can't,
+  // so the size below is one at which the longest bar label fits a 360-point-wide phone.
+  const umaLinha = naBarra ? { numberOfLines: 1, adjustsFontSizeToFit: true } : null;
+  const rotulo = [estilos.rotulo, naBarra ? estilos.rotuloNaBarra : null];
   return (
     <Pressable
       accessibilityRole={face.tipo === 'ligacao' ? 'link' : 'button'}
@@ -40,6 +47,7 @@ export function BotaoControle({
         face.tipo === 'botao' && !face.fundo
           ? [
               estilos.botao,
+              naBarra ? estilos.apertado : null,
               { backgroundColor: fundoLegivel(cores.principal, cores.textoPrincipal) },
             ]
           : null,
@@ -56,13 +64,19 @@ export function BotaoControle({
           accessibilityIgnoresInvertColors
         />
       ) : face.fundo ? (
-        <ImagemDeFundo source={face.fundo} style={estilos.painel} resizeMode="stretch">
-          <Text style={[estilos.rotulo, { color: face.corRotulo ?? cores.textoPrincipal }]}>
+        <ImagemDeFundo
+          source={face.fundo}
+          style={[estilos.painel, naBarra ? estilos.apertado : null]}
+          resizeMode="stretch"
+        >
+          <Text {...umaLinha} style={[rotulo, { color: face.corRotulo ?? cores.textoPrincipal }]}>
             {face.texto}
           </Text>
         </ImagemDeFundo>
       ) : (
-        <Text style={[estilos.rotulo, { color: cores.textoPrincipal }]}>{face.texto}</Text>
+        <Text {...umaLinha} style={[rotulo, { color: cores.textoPrincipal }]}>
+          {face.texto}
+        </Text>
       )}
     </Pressable>
   );
@@ -78,8 +92,10 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 12,
   },
   painel: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  // Two labels share a foot bar of a phone's width on one line, where it is 400 points or more.
   rotulo: { fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  // "ESQUECEU SUA SENHA?" beside a back button and another label, on a 360-point-wide bar.
+  rotuloNaBarra: { fontSize: 11 },
+  apertado: { paddingHorizontal: 4 },
   imagem: { width: 44, height: 44, resizeMode: 'contain' },
   // Wide pictures carry a name of their own, which must stay readable: as tall as a button.
   imagemNaLinha: { width: '100%', height: 56, resizeMode: 'contain' },

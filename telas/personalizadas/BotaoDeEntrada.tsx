@@ -7,6 +7,8 @@ import type { BotaoEntrar, CoresTela } from './tipos';
 type Props = {
   botao: BotaoEntrar;
   cores: CoresTela;
+  /** Draws a label button with a white ring, where what lies behind it is close to its colour. */
+  anel: boolean;
   ocupado: boolean;
   aoTocar(): void;
 };
@@ -14,13 +16,14 @@ type Props = {
 const DIAMETRO = 60;
 
 /** The sign-in button: its face while idle; disabled, with a small indicator in its place, while busy. */
-export function BotaoDeEntrada({ botao, cores, ocupado, aoTocar }: Props): React.JSX.Element {
+export function BotaoDeEntrada({ botao, cores, anel, ocupado, aoTocar }: Props): React.JSX.Element {
   if (botao.tipo === 'rotulo') {
     return (
       <View style={botao.lugar === 'aoLadoDaSenha' ? estilos.aoLado : null}>
         <BotaoDeRotulo
           rotulo={botao.texto}
           cor={cores.principal}
+          anel={anel}
           ocupado={ocupado}
           aoTocar={aoTocar}
         />

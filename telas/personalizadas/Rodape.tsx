@@ -50,6 +50,7 @@ export function Rodape({
           cores={cores}
           desativado={controle.bloqueadoSeOcupado && ocupado}
           aoTocar={() => aoTocar(controle)}
+          naBarra={controle.acao.tipo !== 'voltar'}
           estilo={controle.acao.tipo === 'voltar' ? estilos.quadrado : estilos.parte}
         />
       ))}
@@ -63,8 +64,8 @@ const estilos = StyleSheet.create({
   barra: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    gap: 6,
-    paddingHorizontal: 6,
+    gap: 4,
+    paddingHorizontal: 4,
     paddingTop: 6,
   },
   quadrado: { width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },

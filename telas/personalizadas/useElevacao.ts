@@ -29,7 +29,8 @@ export function useElevacao(
     area.current?.measureInWindow((_x, y, _largura, altura) => definirBase(y + altura));
   }, [area, ativa, topo]);
 
-  // Measured again whenever the keyboard or the window changes: a resized window moves the form.
+  // Measured again whenever the keyboard or the reported window size changes (the browser's
+  // does); on Android a window resized above the keyboard shows in the box's layout event.
   useEffect(medir, [medir, alturaDaJanela]);
 
   const deslocamento =

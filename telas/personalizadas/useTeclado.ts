@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, useWindowDimensions } from 'react-native';
+import { Dimensions, Keyboard, useWindowDimensions } from 'react-native';
 
 import type { TratamentoTeclado } from './tipos';
 
@@ -9,24 +9,34 @@ export type EstadoTeclado = {
    * edge to edge, so the window's coordinates are the screen's.
    */
   topo: number | null;
-  /** The window's height now: where the system resizes the window, it ends above the keyboard. */
+  /**
+   * The window's height as React Native reports it. On Android that comes from the display
+   * metrics: it may leave out the navigation bar and doesn't shrink when the keyboard resizes the
+   * window (a form that the resize moves learns it from its own layout, measured again).
+   */
   alturaDaJanela: number;
-  /** How much of the window the keyboard covers now; 0 while it is hidden. */
+  /**
+   * How much of the window the keyboard covers now, 0 while it is hidden: from the keyboard's top
+   * to the screen's bottom, which is the window's (edge to edge), navigation bar included.
+   */
   alturaCoberta: number;
   rodapeVisivel: boolean;
 };
 
 /** Follows the keyboard's shown and hidden events, for screens that react to them. */
 export function useTeclado(tratamento: TratamentoTeclado): EstadoTeclado {
-  const [topo, definirTopo] = useState<number | null>(null);
+  const [teclado, definirTeclado] = useState<{ topo: number; coberta: number } | null>(null);
   const { height: alturaDaJanela } = useWindowDimensions();
 
   useEffect(() => {
     if (tratamento === 'nenhum') return undefined;
-    const mostrado = Keyboard.addListener('keyboardDidShow', (evento) =>
-      definirTopo(evento.endCoordinates.screenY),
+    const mostrado = Keyboard.addListener('keyboardDidShow', ({ endCoordinates: { screenY } }) =>
+      definirTeclado({
+        topo: screenY,
+        coberta: Math.max(0, Dimensions.get('screen').height - screenY),
+      }),
     );
-    const oculto = Keyboard.addListener('keyboardDidHide', () => definirTopo(null));
+    const oculto = Keyboard.addListener('keyboardDidHide', () => definirTeclado(null));
     return () => {
       mostrado.remove();
       oculto.remove();
@@ -34,9 +44,9 @@ export function useTeclado(tratamento: TratamentoTeclado): EstadoTeclado {
   }, [tratamento]);
 
   return {
-    topo,
+    topo: teclado?.topo ?? null,
     alturaDaJanela,
-    alturaCoberta: topo === null ? 0 : Math.max(0, alturaDaJanela - topo),
-    rodapeVisivel: tratamento !== 'ocultarRodape' || topo === null,
+    alturaCoberta: teclado?.coberta ?? 0,
+    rodapeVisivel: tratamento !== 'ocultarRodape' || teclado === null,
   };
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { enderecoPaginaPublica } from '@/config/constantes';
 import { CATALOGO, type NomeTela } from '@/telas/personalizadas/catalogo';
@@ -422,4 +423,30 @@ describe('fixed administrator codes', () => {
     expect(codigos.filter((c) => c.startsWith('0')).length).toBeGreaterThan(1);
     expect(codigos).not.toContain(CODIGO_CONFIGURADO);
   });
+});
+
+describe('foot bar labels', () => {
+  const comBarra = (Object.keys(CATALOGO) as NomeTela[]).filter(
+    (nome) => CATALOGO[nome].disposicao.tipo === 'barraDeRodape',
+  );
+
+  // The longest, "ESQUECEU SUA SENHA?", fits its share of a 360-point bar at this size in bold.
+  it.each(comBarra)(
+    '%s: each label keeps to one line, at a size that fits a narrow phone',
+    (nome) => {
+      abrirTela(nome);
+      const rotulos = CATALOGO[nome].controles.flatMap((c) =>
+        c.lugar === 'rodape' && c.face.tipo === 'botao' ? [c.face.texto] : [],
+      );
+      expect(rotulos.length).toBeGreaterThan(0);
+      for (const rotulo of rotulos) {
+        const texto = within(screen.getByTestId('rodape')).getByText(rotulo);
+        expect(texto.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+        expect(StyleSheet.flatten(texto.props.style)).toMatchObject({
+          fontSize: 11,
+          fontWeight: 'bold',
+        });
+      }
+    },
+  );
 });

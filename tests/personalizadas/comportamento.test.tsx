@@ -239,7 +239,22 @@ describe('keyboard', () => {
     },
   );
 
-  it('lift form: where the system resizes the window above the keyboard, nothing is lifted', () => {
+  it('lift form: a window resized above the keyboard, as Android does, is caught by the layout that follows', () => {
+    const janela = Dimensions.get('window');
+    formularioEm(janela.height - 120);
+    abrirTela('Cimbra');
+    teclado('keyboardDidShow', 320);
+    const bloco = (): unknown => screen.getByTestId('bloco-formulario').props.style;
+    expect(bloco()).toEqual({ transform: [{ translateY: -200 }] });
+    // React Native's window size stays as it was; only the form's box has been laid out again.
+    formularioEm(janela.height - 320 - 120);
+    fireEvent(screen.getByTestId('area-do-formulario'), 'layout', {
+      nativeEvent: { layout: { x: 24, y: janela.height - 320 - 300, width: 312, height: 180 } },
+    });
+    expect(bloco()).toBeNull();
+  });
+
+  it('lift form: where the reported window size shrinks above the keyboard, as in the browser, nothing is lifted', () => {
     const janela = Dimensions.get('window');
     const tela = Dimensions.get('screen');
     formularioEm(janela.height - 120);
@@ -255,15 +270,39 @@ describe('keyboard', () => {
     act(() => Dimensions.set({ window: janela, screen: tela }));
   });
 
-  it('pad form: space as high as the part of the window that the keyboard covers is added under the form block', () => {
-    abrirTela('Belmaro');
-    const espaco = (): unknown => screen.getByTestId('espaco-do-teclado').props.style;
-    expect(espaco()).toEqual({ height: 0 });
-    teclado('keyboardDidShow', 260);
-    expect(espaco()).toEqual({ height: 260 });
-    teclado('keyboardDidHide');
-    expect(espaco()).toEqual({ height: 0 });
-  });
+  it.each([
+    ['the window', 0],
+    ['a window size that leaves out the navigation bar', 48],
+  ])(
+    'pad form: space as high as the part of the screen that the keyboard covers is added under the form block, against %s',
+    (_caso, barra) => {
+      const janela = Dimensions.get('window');
+      const tela = Dimensions.get('screen');
+      act(() =>
+        Dimensions.set({ window: { ...janela, height: tela.height - barra }, screen: tela }),
+      );
+      try {
+        abrirTela('Belmaro');
+        const espaco = (): unknown => screen.getByTestId('espaco-do-teclado').props.style;
+        expect(espaco()).toEqual({ height: 0 });
+        act(() => {
+          DeviceEventEmitter.emit('keyboardDidShow', {
+            endCoordinates: {
+              height: 260,
+              screenX: 0,
+              screenY: tela.height - 260,
+              width: tela.width,
+            },
+          });
+        });
+        expect(espaco()).toEqual({ height: 260 });
+        teclado('keyboardDidHide');
+        expect(espaco()).toEqual({ height: 0 });
+      } finally {
+        act(() => Dimensions.set({ window: janela, screen: tela }));
+      }
+    },
+  );
 
   it('an edition that does nothing of its own keeps its foot and form in place', () => {
     abrirTela('Hastra');

@@ -2,9 +2,10 @@ import { screen, within } from '@testing-library/react-native';
 import { Image, ImageBackground, StyleSheet, Text, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { contraste } from '@/telas/componentes/contraste';
+import { contraste, escurecida } from '@/telas/componentes/contraste';
 import { CATALOGO, type NomeTela } from '@/telas/personalizadas/catalogo';
 
+import { corPredominante, ler } from '../imagens/pixels';
 import { abrirTela, corAtras, prepararTelas } from './apoio';
 
 prepararTelas();
@@ -83,5 +84,46 @@ describe('links drawn on a form card', () => {
   it('links under the Zabel card keep the colour made for the white screen', () => {
     abrirTela('Zabel');
     expect(corDo('Cadastre-se')).toBe(CATALOGO.Zabel.cores.texto);
+  });
+});
+
+/**
+ * The colour right behind the sign-in button: a box with a colour of its own, a card (drawn in
+ * the principal colour), or the picture that fills the screen, under its veil where it has one.
+ */
+function corAtrasDoBotao(no: ReactTestInstance, nome: NomeTela): string {
+  const { disposicao, cores } = CATALOGO[nome];
+  for (let pai = no.parent; pai; pai = pai.parent) {
+    if (pai.type === ImageBackground && disposicao.tipo === 'cartao') return cores.principal;
+    if (typeof pai.type !== 'string') continue;
+    if (pai.props.testID === 'tela-personalizada') break;
+    const { backgroundColor } = StyleSheet.flatten(pai.props.style ?? {}) as TextStyle;
+    if (typeof backgroundColor === 'string') return backgroundColor;
+  }
+  if (disposicao.tipo !== 'fundoInteiro' && disposicao.tipo !== 'barraDeRodape') return cores.fundo;
+  const veu = screen.queryByTestId('veu');
+  const opacidade = veu ? Number(StyleSheet.flatten(veu.props.style).opacity) : 0;
+  return escurecida(corPredominante(ler(disposicao.fundo)), 1 - opacidade);
+}
+
+describe('every sign-in button shows its shape against what lies behind it', () => {
+  const comRotulo = NOMES.filter((nome) => CATALOGO[nome].botaoEntrar.tipo === 'rotulo');
+
+  // A fill of at least 3:1 against its surroundings, or a ring of at least that around it. The
+  // label on the fill is checked with every other text above.
+  it.each(comRotulo)('%s', (nome) => {
+    abrirTela(nome);
+    const { botaoEntrar } = CATALOGO[nome];
+    const rotulo = botaoEntrar.tipo === 'rotulo' ? botaoEntrar.texto.trim() : '';
+    const botao = screen.getByRole('button', { name: rotulo });
+    const { backgroundColor, borderColor, borderWidth } = StyleSheet.flatten(botao.props.style) as {
+      backgroundColor: string;
+      borderColor?: string;
+      borderWidth?: number;
+    };
+    const atras = corAtrasDoBotao(botao, nome);
+    const preenchimento = contraste(backgroundColor, atras);
+    const anel = borderColor && (borderWidth ?? 0) >= 2 ? contraste(borderColor, atras) : 0;
+    expect(Math.max(preenchimento, anel)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,11 +1,12 @@
 import { rotaOnboarding } from '@/telas/rotaOnboarding';
 
+import { LISTA } from '../PaginadorLista';
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
 export const Ambrel_Onboarding: MembroOnboarding = {
-  paginador: 'lista',
+  paginador: LISTA,
   avanco: 'nenhum',
   logo: require('@/src/imagens/Ambrel/onboarding/logo.png'),
   posicaoLogo: 'sobreSlides',

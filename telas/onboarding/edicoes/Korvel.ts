@@ -1,11 +1,12 @@
 import { rotaOnboarding } from '@/telas/rotaOnboarding';
 
+import { LISTA } from '../PaginadorLista';
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
 export const Onboarding_korvel: MembroOnboarding = {
-  paginador: 'lista',
+  paginador: LISTA,
   avanco: 'voltaAnimada',
   logo: require('@/src/imagens/Korvel/onboarding/logo.png'),
   posicaoLogo: 'topo',

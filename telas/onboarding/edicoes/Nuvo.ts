@@ -1,11 +1,12 @@
 import { rotaOnboarding } from '@/telas/rotaOnboarding';
 
+import { LISTA } from '../PaginadorLista';
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
 export const Nuvo_Onboarding: MembroOnboarding = {
-  paginador: 'lista',
+  paginador: LISTA,
   avanco: 'voltaAnimada',
   logo: require('@/src/imagens/Nuvo/onboarding/logo.png'),
   posicaoLogo: 'topo',

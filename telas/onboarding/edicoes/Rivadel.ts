@@ -1,11 +1,12 @@
 import { rotaOnboarding } from '@/telas/rotaOnboarding';
 
+import { LISTA } from '../PaginadorLista';
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
 export const Rivadel_Onboarding: MembroOnboarding = {
-  paginador: 'lista',
+  paginador: LISTA,
   avanco: 'voltaSemAnimacao',
   fundoTela: require('@/src/imagens/Rivadel/onboarding/fundo.png'),
   logo: require('@/src/imagens/Rivadel/onboarding/logo.png'),

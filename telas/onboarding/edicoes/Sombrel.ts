@@ -1,11 +1,12 @@
 import { rotaOnboarding } from '@/telas/rotaOnboarding';
 
+import { LISTA } from '../PaginadorLista';
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
 export const Sombrel_Onboarding: MembroOnboarding = {
-  paginador: 'lista',
+  paginador: LISTA,
   avanco: 'nenhum',
   posicaoTextos: 'meio',
   slides: [

@@ -1,5 +1,6 @@
 import { rotaOnboarding } from '@/telas/rotaOnboarding';
 
+import { LISTA } from '../PaginadorLista';
 import type { MembroOnboarding } from '../tipos';
 
 /** The public page code of the Velmor edition's "SOBRE" button, whatever `codigoADM` holds. */
@@ -8,7 +9,7 @@ export const CODIGO_ADM_VELMOR = '04218800';
 const BRANCO = '#ffffff';
 
 export const Velmor_Onboarding: MembroOnboarding = {
-  paginador: 'lista',
+  paginador: LISTA,
   avanco: 'voltaSemAnimacao',
   logo: require('@/src/imagens/Velmor/onboarding/logo.png'),
   posicaoLogo: 'topo',

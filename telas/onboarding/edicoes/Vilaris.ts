@@ -1,11 +1,12 @@
 import { rotaOnboarding } from '@/telas/rotaOnboarding';
 
+import { CONTROLE } from '../PaginadorControle';
 import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
 export const Vilaris: MembroOnboarding = {
-  paginador: 'controle',
+  paginador: CONTROLE,
   avanco: 'nenhum',
   posicaoTextos: 'meio',
   alturaSlides: 0.75,
