@@ -29,7 +29,8 @@ export async function abrirArquivo(
     try {
       await abrirNoVisualizador(baixado.uri, tipoDoArquivo(endereco, baixado.tipo));
     } catch (erro) {
-      registro.erro('Portal: nenhum aplicativo abriu o arquivo', erro);
+      // A phone without an app for this type is an expected outcome, not a fault of the app.
+      registro.aviso('Portal: nenhum aplicativo abriu o arquivo', erro);
     }
   } catch (erro) {
     registro.erro('Portal: o download do arquivo falhou', erro);

@@ -19,6 +19,6 @@ export async function abrirParceiro(endereco: string): Promise<void> {
         `${Configuracoes.URL_LOJA_APPS}details?id=${Configuracoes.PACOTE_ASSEMBLEIA_PARCEIRO}`,
       );
   } catch (erro) {
-    registro.erro('Portal: não foi possível abrir o aplicativo de assembleias', erro);
+    registro.aviso('Portal: não foi possível abrir o aplicativo de assembleias', erro);
   }
 }

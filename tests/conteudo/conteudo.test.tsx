@@ -25,7 +25,6 @@ beforeEach(() => {
   jest
     .spyOn(PermissionsAndroid, 'requestMultiple')
     .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,16 +3,18 @@
 import { Linking } from 'react-native';
 
 import { abrirLinkExterno } from '@/portal/abrirFora';
+import { abrirParceiro } from '@/portal/parceiro';
 import { abrirZoom } from '@/portal/reuniao';
 
 it.each([
   ['an outside address', () => abrirLinkExterno('tel:+5511999990000')],
   ['a meeting link', () => abrirZoom('zoomus://zoom.us/join?confno=123&pwd=abc')],
+  ['the partner assembly app', () => abrirParceiro('solvaneassembleias://logintoken/?token=abc')],
 ])('%s that no app opens is logged as a warning', async (_caso, abrir) => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
   const erro = jest.spyOn(console, 'error');
-  const aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const aviso = jest.spyOn(console, 'warn');
 
   await abrir();
 

@@ -40,8 +40,8 @@ beforeEach(() => {
   abrirFora = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   podeAbrir = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
   abrirVisualizador.mockReset().mockResolvedValue({ resultCode: -1 });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'warn');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -228,11 +228,15 @@ describe('file download and open', () => {
     );
   });
 
-  it('clears the overlay when no app can open the file', async () => {
+  it('clears the overlay when no app can open the file, and logs it as a warning', async () => {
     abrirVisualizador.mockRejectedValue(new Error('ActivityNotFoundException'));
+    const erro = jest.spyOn(console, 'error');
+    const aviso = jest.spyOn(console, 'warn');
     const tela = telaDeTeste();
     await abrirArquivo(anexo(102), tela);
     expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+    expect(erro).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenCalledWith(expect.stringContaining('ActivityNotFoundException'));
   });
 
   it('does nothing for an empty address', async () => {
@@ -405,12 +409,12 @@ describe('partner assembly hand-off', () => {
   });
 
   it('keeps the token out of the log', async () => {
-    const erro = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const aviso = jest.spyOn(console, 'warn');
     podeAbrir.mockRejectedValue(
       new Error('sem app para solvaneassembleias://logintoken/tk-segredo-77'),
     );
     await abrirParceiro(`${Constantes.URL_APP_HOST}SolvaneAssembleiaRetorno?Token=tk-segredo-77`);
-    const linhas = erro.mock.calls.map((chamada) => chamada.join(' '));
+    const linhas = aviso.mock.calls.map((chamada) => chamada.join(' '));
     expect(linhas).toEqual([expect.stringContaining('logintoken/***')]);
   });
 });

@@ -31,9 +31,6 @@ describe('portal screen', () => {
       .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
-    for (const nivel of ['log', 'warn', 'error'] as const) {
-      jest.spyOn(console, nivel).mockImplementation(() => undefined);
-    }
   });
   afterEach(() => jest.restoreAllMocks());
 

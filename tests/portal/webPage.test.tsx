@@ -38,9 +38,8 @@ beforeEach(() => {
     .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
   jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
   jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log');
+  aviso = jest.spyOn(console, 'warn');
 });
 afterEach(() => jest.restoreAllMocks());
 
