@@ -5,7 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const tsx = require('tsx/cjs/api');
 
-const { EDICAO_PADRAO } = tsx.require('./config/edicoes.ts', __filename);
+const { EDICAO_PADRAO, EDICOES } = tsx.require('./config/edicoes.ts', __filename);
 
 const RAIZ = __dirname;
 const EDICAO = process.env.EDICAO || EDICAO_PADRAO;
@@ -36,7 +36,7 @@ function deOutraEdicao(arquivo) {
 }
 
 /**
- * Everything outside the sources that shapes a bundle: the edition, the switch above and the
+ * Everything outside the sources that shapes a bundle: the edition and its row, the switch above and the
  * deployment settings (inlined into the bundle, or embedded with the app config). Part of Metro's
  * cache key, so that a start or an export with other settings never reuses another's modules.
  */
@@ -47,6 +47,9 @@ function versaoDoCache() {
     .map((nome) => [nome, process.env[nome]]);
   const partes = {
     EDICAO,
+    // Its settings and build identity too: they are embedded with the app config, so a change to
+    // the edition's row must not be served from a cache built before it.
+    edicao: EDICOES[EDICAO] ?? null,
     TODAS,
     AMBIENTE: process.env.AMBIENTE ?? '',
     GOOGLE_SERVICES_JSON: process.env.GOOGLE_SERVICES_JSON ?? '',
