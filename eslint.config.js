@@ -54,6 +54,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Under the router's fake timers, the testing library's wait moves the fake clock at each
+    // poll without waiting: an answer of the stand-in on its way can miss the app's time limits.
+    files: ['tests/**'],
+    ignores: [
+      // These run on real timers.
+      'tests/notificacoes/toques.test.ts',
+      'tests/notificacoes/inicio.test.ts',
+      'tests/lembrete/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        ...['@testing-library/react-native', 'expo-router/testing-library'].map((nome) => ({
+          name: nome,
+          importNames: ['waitFor'],
+          message: 'Wait with esperarEmTempoReal (tests/tempoReal.ts): it follows real time.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'bench/**', 'servicosLocais/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
