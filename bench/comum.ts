@@ -12,6 +12,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { pastaTemporaria } from '../e2e/infra';
+
 export const RAIZ = join(__dirname, '..');
 
 /** Sum of the sizes of the files under `pasta` whose path matches `filtro`. */
@@ -38,18 +40,6 @@ export function exportar(projeto: string, plataforma: 'android' | 'web', env = {
     rmSync(cache, { recursive: true, force: true });
   }
   return saida;
-}
-
-const temporarias: string[] = [];
-process.once('exit', () => {
-  for (const pasta of temporarias) rmSync(pasta, { recursive: true, force: true });
-});
-
-/** A new folder under the system's temporary one, removed when the benchmark ends. */
-export function pastaTemporaria(prefixo: string): string {
-  const pasta = mkdtempSync(join(tmpdir(), prefixo));
-  temporarias.push(pasta);
-  return pasta;
 }
 
 /** A blank expo-router app with one screen that shows a text, using this project's packages. */

@@ -7,6 +7,7 @@
 import Module from 'node:module';
 
 import { portaLivre } from './apoio/clienteNoNode';
+import { mediana } from './apoio/medidas';
 
 const salva = { login: '', senha: '' };
 const MAIS_SHIMS: Record<string, unknown> = {
@@ -33,11 +34,6 @@ modulo._load = (pedido, ...resto) =>
 
 const LIMITE_MS = 500;
 const RODADAS = 5;
-
-function mediana(valores: number[]): number {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  return ordenados[Math.floor(ordenados.length / 2)]!;
-}
 
 async function principal(): Promise<void> {
   const porta = await portaLivre();

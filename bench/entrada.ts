@@ -26,6 +26,8 @@ import {
 import { MORADORES } from '../servicosLocais/moradores';
 import { iniciarServicosLocais, type ServicosLocais } from '../servicosLocais/servidor';
 
+import { mediana } from './apoio/medidas';
+
 const LATENCIA_MS = 100;
 const RODADAS = 7;
 const CAMINHO_LOGIN = '/servico/Aplicativo/Login';
@@ -79,11 +81,6 @@ async function diferencaDeRelogio(pagina: Page): Promise<number> {
   }
   // The sample with the shortest round trip is the most exact.
   return amostras.sort((a, b) => a.ida - b.ida)[0]!.diferenca;
-}
-
-function mediana(valores: number[]): number {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  return ordenados[Math.floor(ordenados.length / 2)]!;
 }
 
 function resumo(valores: number[]): string {

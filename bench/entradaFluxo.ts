@@ -7,22 +7,17 @@
 // the stand-in services run here, so that their waits are real. Both note times on the wall
 // clock. The browser preview's figure, where the page also renders the portal screen and asks
 // the browser's CORS preflights before each request, is in bench/entrada.ts.
-import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
+import { pastaTemporaria } from '../e2e/infra';
 import { iniciarServicosLocais } from '../servicosLocais/servidor';
+
+import { mediana, medirNoJest } from './apoio/medidas';
 import type { MedidaDeEntrada, MedidasDeEntrada } from './fluxo/entrada.medida';
 
 const LATENCIA_MS = 100;
 const RODADAS = 15;
-
-function mediana(valores: number[]): number {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  return ordenados[Math.floor(ordenados.length / 2)]!;
-}
 
 function resumo(valores: number[]): string {
   return `median ${mediana(valores).toFixed(1)} ms (min ${Math.min(...valores).toFixed(1)}, max ${Math.max(...valores).toFixed(1)})`;
@@ -31,21 +26,13 @@ function resumo(valores: number[]): string {
 async function principal(): Promise<void> {
   const servicos = await iniciarServicosLocais({ porta: 0 });
   servicos.latencia(LATENCIA_MS);
-  const saida = join(mkdtempSync(join(tmpdir(), 'bench-entrada-')), 'medidas.json');
+  const saida = join(pastaTemporaria('bench-entrada-'), 'medidas.json');
   try {
-    // Not a synchronous child: the stand-ins answer from this process's event loop meanwhile.
-    await promisify(execFile)(
-      'npx',
-      ['jest', '--runInBand', '--testMatch', '<rootDir>/bench/fluxo/*.medida.tsx'],
-      {
-        env: {
-          ...process.env,
-          PORTA_SERVICOS_TESTE: new URL(servicos.enderecos.base).port,
-          SAIDA_MEDIDAS: saida,
-          RODADAS: String(RODADAS),
-        },
-      },
-    );
+    await medirNoJest('fluxo/*.medida.tsx', {
+      PORTA_SERVICOS_TESTE: new URL(servicos.enderecos.base).port,
+      SAIDA_MEDIDAS: saida,
+      RODADAS: String(RODADAS),
+    });
   } finally {
     await servicos.fechar();
   }

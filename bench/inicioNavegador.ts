@@ -10,16 +10,12 @@ import type { Browser } from 'playwright-core';
 
 import { EDICAO_PADRAO } from '../config/edicoes';
 import { abrirNavegador, servirExportacao } from '../e2e/infra';
+import { mediana } from './apoio/medidas';
 import { exportar, kib, projetoEmBranco, RAIZ, tamanho } from './comum';
 
 const RODADAS = 7;
 const EDICAO = process.argv[2] ?? process.env.EDICAO ?? EDICAO_PADRAO;
 const PACOTE_WEB = /_expo[\\/]static[\\/]js[\\/]web[\\/].*\.js$/;
-
-function mediana(valores: number[]): number {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  return ordenados[Math.floor(ordenados.length / 2)]!;
-}
 
 /** A Metro cache of the export's own, so that another export running at the same time can't mix in. */
 function cacheProprio(): Record<string, string> {

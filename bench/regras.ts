@@ -3,9 +3,7 @@
 // the answer; the goal is 1 ms.
 // Then the domain requests that each of two taps on a home address gives, with an allowed-domain
 // list that admits the portal itself (bench/laco/toque.medida.tsx, under jest); the goal is 1 a tap.
-import { execFile } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
-import { promisify } from 'node:util';
 
 import { Configuracoes } from '../config/constantes';
 import { ajustesRegras } from '../portal/ajustes';
@@ -14,6 +12,7 @@ import { decidirRegras } from '../portal/regras';
 import { linksDeMapa } from '../servicosLocais/paginas';
 import { linksDoPortal } from '../servicosLocais/portal';
 import { enderecosPara, iniciarServicosLocais } from '../servicosLocais/servidor';
+import { medirNoJest } from './apoio/medidas';
 import { CAMINHO_MARCA } from './laco/marca';
 
 const QUANTIDADE = 10_000;
@@ -62,18 +61,10 @@ async function pedidosPorToque(): Promise<void> {
     corpo: { ListaDominios: [new URL(servicos.enderecos.base).hostname] },
   });
   try {
-    // Not a synchronous child: the stand-ins answer from this process's event loop meanwhile.
-    await promisify(execFile)(
-      'npx',
-      ['jest', '--runInBand', '--testMatch', '<rootDir>/bench/laco/toque.medida.tsx'],
-      {
-        env: {
-          ...process.env,
-          PORTA_SERVICOS_TESTE: new URL(servicos.enderecos.base).port,
-          JANELA_MS: String(JANELA_MS),
-        },
-      },
-    );
+    await medirNoJest('laco/toque.medida.tsx', {
+      PORTA_SERVICOS_TESTE: new URL(servicos.enderecos.base).port,
+      JANELA_MS: String(JANELA_MS),
+    });
   } finally {
     await servicos.fechar();
   }

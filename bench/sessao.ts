@@ -2,14 +2,10 @@
 // access service with a latency L on every answer; the least it can take is 2L. Goal: ratio ≤ 1.05.
 // The client runs in plain Node, over the in-memory shims of bench/apoio/clienteNoNode.ts.
 import { portaLivre } from './apoio/clienteNoNode';
+import { mediana } from './apoio/medidas';
 
 const LATENCIA_MS = 100;
 const RODADAS = 15;
-
-function mediana(valores: number[]): number {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  return ordenados[Math.floor(ordenados.length / 2)]!;
-}
 
 async function principal(): Promise<void> {
   const porta = await portaLivre();

@@ -22,5 +22,5 @@ CI=1 TMPDIR="$saida/cache" npx expo export -p web --output-dir "$saida/web" >/de
 echo "bundles: android and web exported"
 if compgen -G "e2e/*.test.ts" >/dev/null; then
   echo "== browser tests"
-  npx tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
+  npx tsx --test --test-concurrency=1 --test-reporter=dot e2e/*.test.ts
 fi

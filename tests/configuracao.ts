@@ -22,7 +22,7 @@ jest.mock('expo-constants', () => {
 
 // Android's permission module: every runtime permission the app asks for is granted, as when the
 // resident accepts; a test that needs another answer spies on `PermissionsAndroid`.
-jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativePermissionsAndroid', () => {
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => {
   const CONCEDIDA = 'granted';
   return {
     __esModule: true,
