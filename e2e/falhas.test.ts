@@ -10,6 +10,8 @@ import { esperarQue, usarEstrada } from './estrada';
 const TEMPO_LIMITE_MS = 3000;
 const TEMPO_LIMITE_DOWNLOAD_MS = 2000;
 const ALERTA_INVALIDO = 'Atenção\n\nUsuário ou senha inválido!';
+const ALERTA_SEM_CONEXAO =
+  'Erro\n\nNão foi possível falar com o serviço. Verifique sua conexão e tente novamente.';
 const CAMINHO_LOGIN = '/servico/Aplicativo/Login';
 
 const estrada = usarEstrada('Aurel', {
@@ -18,28 +20,38 @@ const estrada = usarEstrada('Aurel', {
 });
 
 describe('falhas do serviço de acesso na entrada', () => {
-  const casos: { nome: string; falha: Falha; minimoMs: number; maximoMs: number }[] = [
+  const casos: {
+    nome: string;
+    falha: Falha;
+    alerta: string;
+    minimoMs: number;
+    maximoMs: number;
+  }[] = [
     {
       nome: 'sem resposta: desiste no tempo limite',
       falha: { tipo: 'semResposta' },
+      alerta: ALERTA_SEM_CONEXAO,
       minimoMs: TEMPO_LIMITE_MS,
       maximoMs: TEMPO_LIMITE_MS + 4000,
     },
     {
       nome: 'corpo parado no meio: desiste no tempo limite',
       falha: { tipo: 'corpoParado' },
+      alerta: ALERTA_SEM_CONEXAO,
       minimoMs: TEMPO_LIMITE_MS,
       maximoMs: TEMPO_LIMITE_MS + 4000,
     },
     {
       nome: 'conexão derrubada: desiste logo',
       falha: { tipo: 'reset' },
+      alerta: ALERTA_SEM_CONEXAO,
       minimoMs: 0,
       maximoMs: TEMPO_LIMITE_MS,
     },
     {
       nome: 'erro 500: desiste logo',
       falha: { tipo: 'status', status: 500 },
+      alerta: ALERTA_INVALIDO,
       minimoMs: 0,
       maximoMs: TEMPO_LIMITE_MS,
     },
@@ -60,7 +72,7 @@ describe('falhas do serviço de acesso na entrada', () => {
       await esperarQue(() => alertas.length > 0, 'o alerta da falha', caso.maximoMs + 2000);
       const decorrido = Date.now() - inicio;
 
-      assert.deepEqual(alertas, [ALERTA_INVALIDO]);
+      assert.deepEqual(alertas, [caso.alerta]);
       assert.ok(decorrido >= caso.minimoMs, `alerta depois de ${decorrido} ms`);
       assert.ok(decorrido <= caso.maximoMs, `alerta depois de ${decorrido} ms`);
       assert.match(pagina.url(), /\/LoginPadrao$/);
@@ -74,7 +86,7 @@ describe('falhas do serviço de acesso na entrada', () => {
         .frameLocator('iframe')
         .getByRole('heading', { name: `Olá, ${MORADORES.ana.nome}!` })
         .waitFor();
-      assert.deepEqual(alertas, [ALERTA_INVALIDO]);
+      assert.deepEqual(alertas, [caso.alerta]);
     });
   }
 

@@ -6,6 +6,8 @@ import { EnviarInformacoesDoDispositivo, SolicitarInfoDispositivo } from '@/sess
 import { Logar, Redireciona } from '@/session/sessao';
 import { ERRO_REDIRECIONA, falhouLogin, type RespostaLogin } from '@/session/tipos';
 
+import { alertaDeFalha } from './alertaDeFalha';
+
 /**
  * A: every login screen but two. B: the standard login screen, which posts the device record
  * only for a present `NIU`. C: the edition that reads the device facts before the portal opens.
@@ -45,7 +47,7 @@ export async function acessar(
   try {
     const resposta = await Logar(login, senha);
     if (falhouLogin(resposta)) {
-      mostrarAlerta('Atenção', 'Usuário ou senha inválido!');
+      mostrarAlerta(...alertaDeFalha(resposta, login, senha));
       return;
     }
     tela.limparCampos();

@@ -158,7 +158,15 @@ describe('refused and failed sign-ins', () => {
       const senhaDigitada = senha || ana.senha;
       await entrar(ana.login, senhaDigitada);
       await ocioso();
-      expect(alerta).toHaveBeenCalledWith('Atenção', 'Usuário ou senha inválido!');
+      // A refusal, or no word from the service (the faults).
+      expect(alerta.mock.calls).toEqual([
+        senha
+          ? ['Atenção', 'Usuário ou senha inválido!']
+          : [
+              'Erro',
+              'Não foi possível falar com o serviço. Verifique sua conexão e tente novamente.',
+            ],
+      ]);
       expect(screen.getByLabelText('Usuário')).toHaveDisplayValue(ana.login);
       expect(screen.getByLabelText('Senha')).toHaveDisplayValue(senhaDigitada);
       expect(await lerCredenciaisSalvas()).toEqual({ login: bruno.login, senha: bruno.senha });
