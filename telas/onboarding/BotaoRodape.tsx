@@ -55,7 +55,8 @@ const estilos = StyleSheet.create({
   semFundo: { paddingHorizontal: 8 },
   largo: { alignSelf: 'stretch' },
   pressionado: { opacity: 0.7 },
-  texto: { fontSize: 16, fontWeight: 'bold' },
+  // A label longer than the button wraps inside it.
+  texto: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   icone: { width: 22, height: 22, resizeMode: 'contain' },
   // The edition's arrow picture points back; turned round, it points forward.
   virada: { transform: [{ rotate: '180deg' }] },

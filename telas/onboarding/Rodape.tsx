@@ -23,7 +23,9 @@ export function Rodape({ membro, pontos }: Props): React.JSX.Element {
       >
         <View style={estilos.pontosDaBarra}>{pontos}</View>
         {botoes.map((botao) => (
-          <BotaoRodape key={botao.rotulo} botao={botao} corTexto={cores.textoBotao} />
+          <View key={botao.rotulo} style={estilos.naBarra}>
+            <BotaoRodape botao={botao} corTexto={cores.textoBotao} />
+          </View>
         ))}
       </View>
     );
@@ -56,8 +58,9 @@ export function Rodape({ membro, pontos }: Props): React.JSX.Element {
 
 const estilos = StyleSheet.create({
   rodape: { paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
-  ladoALado: { flexDirection: 'row', gap: 12 },
-  metade: { flex: 1 },
+  // Two halves while both labels fit in one; with large text, each button takes a line.
+  ladoALado: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  metade: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: '40%' },
   coluna: { gap: 12 },
   selo: { alignSelf: 'center', width: 72, height: 72, resizeMode: 'contain' },
   barra: {
@@ -67,4 +70,5 @@ const estilos = StyleSheet.create({
     paddingVertical: 8,
   },
   pontosDaBarra: { flex: 1, alignItems: 'flex-start' },
+  naBarra: { flexShrink: 1 },
 });

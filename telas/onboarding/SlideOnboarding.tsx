@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MembroOnboarding, Slide } from './tipos';
 
@@ -11,21 +11,35 @@ type Props = {
   corTexto: string;
 };
 
-function Textos({ slide, corTexto }: Pick<Props, 'slide' | 'corTexto'>): React.JSX.Element {
+type PropsTextos = Pick<Props, 'slide' | 'corTexto'> & {
+  /** Where the texts stand in the slide's space while they fit in it. */
+  alinhamento: 'center' | 'flex-end' | 'flex-start';
+};
+
+/** The slide's texts; with large text, what doesn't fit in the slide scrolls. */
+function Textos({ slide, corTexto, alinhamento }: PropsTextos): React.JSX.Element {
   const cor = { color: corTexto };
   return (
-    <View style={estilos.textos}>
-      {slide.icone ? (
-        <Image source={slide.icone} style={estilos.icone} importantForAccessibility="no" />
-      ) : null}
-      {slide.titulo ? (
-        <Text accessibilityRole="header" style={[estilos.titulo, cor]}>
-          {slide.titulo}
-        </Text>
-      ) : null}
-      {slide.descricao ? <Text style={[estilos.descricao, cor]}>{slide.descricao}</Text> : null}
-      {slide.texto ? <Text style={[estilos.texto, cor]}>{slide.texto}</Text> : null}
-    </View>
+    <ScrollView
+      testID="textos-do-slide"
+      style={estilos.rolagem}
+      contentContainerStyle={[estilos.conteudoRolagem, { justifyContent: alinhamento }]}
+      bounces={false}
+      nestedScrollEnabled
+    >
+      <View style={estilos.textos}>
+        {slide.icone ? (
+          <Image source={slide.icone} style={estilos.icone} importantForAccessibility="no" />
+        ) : null}
+        {slide.titulo ? (
+          <Text accessibilityRole="header" style={[estilos.titulo, cor]}>
+            {slide.titulo}
+          </Text>
+        ) : null}
+        {slide.descricao ? <Text style={[estilos.descricao, cor]}>{slide.descricao}</Text> : null}
+        {slide.texto ? <Text style={[estilos.texto, cor]}>{slide.texto}</Text> : null}
+      </View>
+    </ScrollView>
   );
 }
 
@@ -44,13 +58,17 @@ export function SlideOnboarding({
         {slide.imagem ? (
           <Image source={slide.imagem} style={estilos.imagemAcima} importantForAccessibility="no" />
         ) : null}
-        <Textos slide={slide} corTexto={corTexto} />
+        <Textos slide={slide} corTexto={corTexto} alinhamento="flex-start" />
       </View>
     );
   }
   const conteudo = (
     <View style={[estilos.cobertura, posicaoTextos === 'inferior' && estilos.embaixo]}>
-      <Textos slide={slide} corTexto={corTexto} />
+      <Textos
+        slide={slide}
+        corTexto={corTexto}
+        alinhamento={posicaoTextos === 'inferior' ? 'flex-end' : 'center'}
+      />
     </View>
   );
   return slide.imagem ? (
@@ -71,8 +89,10 @@ const estilos = StyleSheet.create({
   slide: { flex: 1 },
   // Without a size of its own the picture keeps its file's size in the browser preview.
   imagemInteira: { width: '100%', height: '100%' },
-  cobertura: { flex: 1, justifyContent: 'center' },
-  embaixo: { justifyContent: 'flex-end', paddingBottom: 32 },
+  cobertura: { flex: 1 },
+  embaixo: { paddingBottom: 32 },
+  rolagem: { flex: 1 },
+  conteudoRolagem: { flexGrow: 1 },
   imagemAcima: { width: '100%', height: '55%', resizeMode: 'contain' },
   textos: { paddingHorizontal: 28, paddingVertical: 16, alignItems: 'center', gap: 12 },
   icone: { width: 48, height: 48, resizeMode: 'contain' },

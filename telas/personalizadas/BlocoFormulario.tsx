@@ -4,14 +4,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { FluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
 
 import { contraste } from '@/telas/componentes/contraste';
+import { useParteCoberta } from '@/telas/componentes/useParteCoberta';
+import type { EstadoTeclado } from '@/telas/componentes/useTeclado';
 
 import { ImagemDeFundo } from './ImagemDeFundo';
 import { BotaoDeEntrada } from './BotaoDeEntrada';
 import { Campos } from './Campos';
 import { Controles } from './Controles';
 import type { Controle, DescricaoTela } from './tipos';
-import { useElevacao } from './useElevacao';
-import type { EstadoTeclado } from './useTeclado';
 
 type Props = {
   descricao: DescricaoTela;
@@ -23,7 +23,8 @@ type Props = {
 /** Title and info lines, fields, sign-in button, the form's controls and the product logo. */
 export function BlocoFormulario({ descricao, fluxo, teclado, aoTocar }: Props): React.JSX.Element {
   const area = useRef<View>(null);
-  const elevacao = useElevacao(area, teclado, descricao.teclado === 'elevarFormulario');
+  // The form block moves up by the part of it that the keyboard covers.
+  const elevacao = useParteCoberta(area, teclado, descricao.teclado === 'elevarFormulario');
   const { disposicao, cores, botaoEntrar } = descricao;
   const doLugar = (lugar: Controle['lugar']): Controle[] =>
     descricao.controles.filter((c) => c.lugar === lugar);
@@ -62,8 +63,7 @@ export function BlocoFormulario({ descricao, fluxo, teclado, aoTocar }: Props): 
       )}
     </>
   );
-  const elevado =
-    elevacao.deslocamento > 0 ? { transform: [{ translateY: -elevacao.deslocamento }] } : null;
+  const elevado = elevacao.coberta > 0 ? { transform: [{ translateY: -elevacao.coberta }] } : null;
 
   return (
     <View ref={area} testID="area-do-formulario" onLayout={elevacao.medir}>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { configuracoesEdicao } from '@/config/edicao';
 import { opacidadeDoVeu } from '@/telas/componentes/contraste';
+import { useTeclado } from '@/telas/componentes/useTeclado';
 import { useFluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
 
 import { ImagemDeFundo } from './ImagemDeFundo';
@@ -14,7 +15,6 @@ import { Cabeca } from './Cabeca';
 import { Controles } from './Controles';
 import { Rodape } from './Rodape';
 import type { Controle, DescricaoTela, Disposicao, Imagem } from './tipos';
-import { useTeclado } from './useTeclado';
 
 type Props = { descricao: DescricaoTela };
 
@@ -35,7 +35,7 @@ function fundoDaTela(disposicao: Disposicao): Imagem | null {
 /** The custom login screen of one edition: the description's regions around the sign-in flow. */
 export function TelaPersonalizada({ descricao }: Props): React.JSX.Element {
   const fluxo = useFluxoDeEntrada(descricao.variante);
-  const teclado = useTeclado(descricao.teclado);
+  const teclado = useTeclado(descricao.teclado !== 'nenhum');
   const margens = useSafeAreaInsets();
   const codigo = useRef<string | null>(null);
 
@@ -53,6 +53,7 @@ export function TelaPersonalizada({ descricao }: Props): React.JSX.Element {
   // The picture is in the principal colour: where that is too light for the white texts over it,
   // a black veil darkens it just enough, keeping its hue.
   const veu = fundo ? opacidadeDoVeu(cores.principal, cores.texto) : 0;
+  const rodapeVisivel = descricao.teclado !== 'ocultarRodape' || !teclado.mostrado;
 
   return (
     <View testID="tela-personalizada" style={[estilos.tela, { backgroundColor: cores.fundo }]}>
@@ -89,7 +90,7 @@ export function TelaPersonalizada({ descricao }: Props): React.JSX.Element {
           />
         </View>
       </ScrollView>
-      {doRodape.length > 0 && teclado.rodapeVisivel ? (
+      {doRodape.length > 0 && rodapeVisivel ? (
         <Rodape
           controles={doRodape}
           barra={disposicao.tipo === 'barraDeRodape'}

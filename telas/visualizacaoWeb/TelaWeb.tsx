@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VisualizadorWeb, type PropsVisualizadorWeb } from '@/plataforma/visualizadorWeb';
+import { AcimaDoTeclado } from '@/telas/componentes/AcimaDoTeclado';
 
 import { PaginaDeFalha, type FalhaDaPagina } from './PaginaDeFalha';
 import { SobreposicaoCarregando } from './SobreposicaoCarregando';
@@ -61,11 +62,9 @@ export function TelaWeb({
   }
 
   return (
-    <View
-      style={[
-        estilos.tela,
-        margensSeguras ? { paddingTop: margens.top, paddingBottom: margens.bottom } : null,
-      ]}
+    <AcimaDoTeclado
+      style={[estilos.tela, margensSeguras ? { paddingTop: margens.top } : null]}
+      margemInferior={margensSeguras ? margens.bottom : 0}
     >
       <View style={estilos.tela}>
         {falha ? (
@@ -81,7 +80,7 @@ export function TelaWeb({
         ) : null}
         {carregando && !falha ? <SobreposicaoCarregando /> : null}
       </View>
-    </View>
+    </AcimaDoTeclado>
   );
 }
 

@@ -3,24 +3,24 @@ import type { View } from 'react-native';
 
 import type { EstadoTeclado } from './useTeclado';
 
-type Elevacao = {
+type ParteCoberta = {
   /** Measures again; for the box's layout changes. */
   medir(): void;
-  /** How far the form block moves up: the part of it that the keyboard covers. */
-  deslocamento: number;
+  /** How much of the box, from its bottom edge up, the keyboard covers now. */
+  coberta: number;
 };
 
 /**
- * How far a form block must move up so that the keyboard covers none of it, measured against the
- * window as it is now: its bottom edge against the keyboard's top, or against the window's own
- * bottom where the system has resized the window above the keyboard.
+ * The part of a box that the keyboard covers, measured against the window as it is now: the
+ * box's bottom edge against the keyboard's top, or against the window's own bottom where the
+ * system has resized the window above the keyboard (then nothing is covered).
  */
-export function useElevacao(
-  /** The untransformed box around the form block. */
+export function useParteCoberta(
+  /** The untransformed, unpadded box. */
   area: React.RefObject<View | null>,
   teclado: EstadoTeclado,
   ativa: boolean,
-): Elevacao {
+): ParteCoberta {
   const [base, definirBase] = useState<number | null>(null);
   const { topo, alturaDaJanela } = teclado;
 
@@ -33,9 +33,9 @@ export function useElevacao(
   // does); on Android a window resized above the keyboard shows in the box's layout event.
   useEffect(medir, [medir, alturaDaJanela]);
 
-  const deslocamento =
+  const coberta =
     ativa && topo !== null && base !== null
       ? Math.max(0, base - Math.min(topo, alturaDaJanela))
       : 0;
-  return { medir, deslocamento };
+  return { medir, coberta };
 }

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Keyboard, useWindowDimensions } from 'react-native';
 
-import type { TratamentoTeclado } from './tipos';
-
 export type EstadoTeclado = {
   /**
    * The keyboard's top edge in window coordinates while it is shown, else null. The app draws
@@ -12,24 +10,24 @@ export type EstadoTeclado = {
   /**
    * The window's height as React Native reports it. On Android that comes from the display
    * metrics: it may leave out the navigation bar and doesn't shrink when the keyboard resizes the
-   * window (a form that the resize moves learns it from its own layout, measured again).
+   * window (a box that the resize moves learns it from its own layout, measured again).
    */
   alturaDaJanela: number;
   /**
-   * How much of the window the keyboard covers now, 0 while it is hidden: from the keyboard's top
+   * How much of the screen the keyboard covers now, 0 while it is hidden: from the keyboard's top
    * to the screen's bottom, which is the window's (edge to edge), navigation bar included.
    */
   alturaCoberta: number;
-  rodapeVisivel: boolean;
+  mostrado: boolean;
 };
 
-/** Follows the keyboard's shown and hidden events, for screens that react to them. */
-export function useTeclado(tratamento: TratamentoTeclado): EstadoTeclado {
+/** Follows the keyboard's shown and hidden events while `ativo`. */
+export function useTeclado(ativo = true): EstadoTeclado {
   const [teclado, definirTeclado] = useState<{ topo: number; coberta: number } | null>(null);
   const { height: alturaDaJanela } = useWindowDimensions();
 
   useEffect(() => {
-    if (tratamento === 'nenhum') return undefined;
+    if (!ativo) return undefined;
     const mostrado = Keyboard.addListener('keyboardDidShow', ({ endCoordinates: { screenY } }) =>
       definirTeclado({
         topo: screenY,
@@ -41,12 +39,12 @@ export function useTeclado(tratamento: TratamentoTeclado): EstadoTeclado {
       mostrado.remove();
       oculto.remove();
     };
-  }, [tratamento]);
+  }, [ativo]);
 
   return {
     topo: teclado?.topo ?? null,
     alturaDaJanela,
     alturaCoberta: teclado?.coberta ?? 0,
-    rodapeVisivel: tratamento !== 'ocultarRodape' || teclado === null,
+    mostrado: teclado !== null,
   };
 }
