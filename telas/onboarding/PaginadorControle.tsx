@@ -7,7 +7,12 @@ import { SlideOnboarding } from './SlideOnboarding';
 import type { Paginacao, PropsSlides } from './tipos';
 
 /** The slides in the pager control, which moves one slide per swipe and reports each slide that becomes current. */
-function PaginadorControle({ membro, controle, aoMudarIndice }: PropsSlides): React.JSX.Element {
+function PaginadorControle({
+  membro,
+  controle,
+  aoMudarIndice,
+  folgaInferior,
+}: PropsSlides): React.JSX.Element {
   const [largura] = useState(() => Dimensions.get('window').width);
   return (
     <Paginador
@@ -23,6 +28,7 @@ function PaginadorControle({ membro, controle, aoMudarIndice }: PropsSlides): Re
             largura={largura}
             posicaoTextos={membro.posicaoTextos}
             corTexto={membro.cores.texto}
+            folgaInferior={folgaInferior}
           />
         </View>
       ))}

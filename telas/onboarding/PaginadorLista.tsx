@@ -14,7 +14,12 @@ import type { Paginacao, PropsSlides, Slide } from './tipos';
 import { useAvancoAutomatico } from './useAvancoAutomatico';
 
 /** The slides side by side in a list that snaps to whole slides, advancing by itself where the screen says so. */
-function PaginadorLista({ membro, indice, aoMudarIndice }: PropsSlides): React.JSX.Element {
+function PaginadorLista({
+  membro,
+  indice,
+  aoMudarIndice,
+  folgaInferior,
+}: PropsSlides): React.JSX.Element {
   // Taken once: the slides keep this width even if the window changes later.
   const [largura] = useState(() => Dimensions.get('window').width);
   // A slide of a horizontal list is only as tall as its texts unless told the list's height.
@@ -41,7 +46,7 @@ function PaginadorLista({ membro, indice, aoMudarIndice }: PropsSlides): React.J
       testID="slides"
       data={membro.slides}
       keyExtractor={(_, posicao) => String(posicao)}
-      extraData={altura}
+      extraData={[altura, folgaInferior]}
       onLayout={(evento: LayoutChangeEvent) => definirAltura(evento.nativeEvent.layout.height)}
       renderItem={({ item }) => (
         <SlideOnboarding
@@ -50,6 +55,7 @@ function PaginadorLista({ membro, indice, aoMudarIndice }: PropsSlides): React.J
           altura={altura}
           posicaoTextos={membro.posicaoTextos}
           corTexto={membro.cores.texto}
+          folgaInferior={folgaInferior}
         />
       )}
       getItemLayout={(_, posicao) => ({

@@ -9,21 +9,31 @@ type Props = {
   altura?: number;
   posicaoTextos: MembroOnboarding['posicaoTextos'];
   corTexto: string;
+  /** Room under the texts, for a footer that floats over the slide. */
+  folgaInferior?: number;
 };
 
-type PropsTextos = Pick<Props, 'slide' | 'corTexto'> & {
+type PropsTextos = Pick<Props, 'slide' | 'corTexto' | 'folgaInferior'> & {
   /** Where the texts stand in the slide's space while they fit in it. */
   alinhamento: 'center' | 'flex-end' | 'flex-start';
 };
 
 /** The slide's texts; with large text, what doesn't fit in the slide scrolls. */
-function Textos({ slide, corTexto, alinhamento }: PropsTextos): React.JSX.Element {
+function Textos({
+  slide,
+  corTexto,
+  alinhamento,
+  folgaInferior = 0,
+}: PropsTextos): React.JSX.Element {
   const cor = { color: corTexto };
   return (
     <ScrollView
       testID="textos-do-slide"
       style={estilos.rolagem}
-      contentContainerStyle={[estilos.conteudoRolagem, { justifyContent: alinhamento }]}
+      contentContainerStyle={[
+        estilos.conteudoRolagem,
+        { justifyContent: alinhamento, paddingBottom: folgaInferior },
+      ]}
       bounces={false}
       nestedScrollEnabled
     >
@@ -50,6 +60,7 @@ export function SlideOnboarding({
   altura,
   posicaoTextos,
   corTexto,
+  folgaInferior,
 }: Props): React.JSX.Element {
   const tamanho = altura ? { width: largura, height: altura } : { width: largura };
   if (slide.disposicao === 'acima') {
@@ -58,7 +69,12 @@ export function SlideOnboarding({
         {slide.imagem ? (
           <Image source={slide.imagem} style={estilos.imagemAcima} importantForAccessibility="no" />
         ) : null}
-        <Textos slide={slide} corTexto={corTexto} alinhamento="flex-start" />
+        <Textos
+          slide={slide}
+          corTexto={corTexto}
+          alinhamento="flex-start"
+          folgaInferior={folgaInferior}
+        />
       </View>
     );
   }
@@ -68,6 +84,7 @@ export function SlideOnboarding({
         slide={slide}
         corTexto={corTexto}
         alinhamento={posicaoTextos === 'inferior' ? 'flex-end' : 'center'}
+        folgaInferior={folgaInferior}
       />
     </View>
   );

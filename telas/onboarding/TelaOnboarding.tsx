@@ -16,6 +16,7 @@ export function TelaOnboarding({ membro }: Props): React.JSX.Element {
   const margens = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [indice, definirIndice] = useState(0);
+  const [alturaDoRodape, definirAlturaDoRodape] = useState(0);
   const controle = useRef<ControlePaginador>(null);
   const { cores, logo, posicaoLogo, paginador } = membro;
 
@@ -75,6 +76,7 @@ export function TelaOnboarding({ membro }: Props): React.JSX.Element {
               indice={indice}
               controle={controle}
               aoMudarIndice={definirIndice}
+              folgaInferior={membro.rodapeFlutuante ? alturaDoRodape : 0}
             />
             {posicaoLogo === 'sobreSlides' ? (
               <View style={estilos.logoSobreSlides} pointerEvents="none">
@@ -84,6 +86,7 @@ export function TelaOnboarding({ membro }: Props): React.JSX.Element {
           </View>
         ) : null}
         <View
+          onLayout={(evento) => definirAlturaDoRodape(evento.nativeEvent.layout.height)}
           style={
             membro.rodapeFlutuante
               ? [estilos.rodapeFlutuante, { bottom: margens.bottom }]

@@ -58,6 +58,8 @@ export type PropsSlides = {
   indice: number;
   controle: Ref<ControlePaginador>;
   aoMudarIndice(indice: number): void;
+  /** The height of a footer that floats over the slides' lower part: the texts scroll clear of it. */
+  folgaInferior: number;
 };
 
 /**

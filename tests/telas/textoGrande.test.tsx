@@ -176,3 +176,20 @@ describe('the onboarding screens at a font size of 200 % on a 360-point window',
     },
   );
 });
+
+describe('a footer that floats over the slides', () => {
+  it('Hastra_Onboarding: the slide texts scroll clear of the footer, however high it grows', () => {
+    abrirOnboarding('Hastra_Onboarding', { flavorType: 'personalizada', flavor: 'Teste' });
+    disporSlides();
+    const botao = screen.getByRole('button', { name: 'Pular e acessar' }) as unknown as No;
+    const rodape = ancestrais(botao).find(({ ancestral }) => ancestral.props.onLayout)?.ancestral;
+    if (!rodape) throw new Error('o rodapé não é medido');
+    fireEvent(rodape as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 600, width: JANELA.width, height: 200 } },
+    });
+    const folgas = screen
+      .getAllByTestId('textos-do-slide')
+      .map((rolagem) => StyleSheet.flatten(rolagem.props.contentContainerStyle).paddingBottom);
+    expect(folgas).toEqual([200, 200, 200]);
+  });
+});
