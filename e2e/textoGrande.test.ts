@@ -1,4 +1,5 @@
-// The sign-in screens of the browser preview at 360 points wide with every font size doubled, as
+// The sign-in, onboarding and reminder screens of the browser preview at 360 points wide with
+// every font size doubled, as
 // Android's font size at 200 % draws them: every text stays on the screen and whole, or can be
 // scrolled to.
 import assert from 'node:assert/strict';
@@ -39,6 +40,11 @@ const TELAS: readonly { endereco: string; pronta: string }[] = [
   })),
   { endereco: '/telasPersonalizadas/Brumar', pronta: 'input' },
   { endereco: '/telasPersonalizadas/Rivadel', pronta: 'input' },
+  { endereco: '/EsqueciMinhaSenha', pronta: 'input' },
+  { endereco: '/EsqueciMinhaSenhaMinhaAdm', pronta: 'input' },
+  { endereco: '/esqueciMinhaSenha/Menfor', pronta: 'input' },
+  { endereco: '/esqueciMinhaSenha/Ambrel', pronta: 'input' },
+  { endereco: '/ConfirmacaoDeEnvio?email=ana%40exemplo.com.br', pronta: 'text=Pronto!' },
 ];
 
 /** Doubles every font size and line height of the page's style rules and inline styles, once each. */
