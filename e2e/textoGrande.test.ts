@@ -1,7 +1,6 @@
 // The sign-in, onboarding and reminder screens of the browser preview at 360 points wide with
-// every font size doubled, as
-// Android's font size at 200 % draws them: every text stays on the screen and whole, or can be
-// scrolled to.
+// every font size doubled, as Android's font size at 200 % draws them: every text stays on the
+// screen and whole, or can be scrolled to.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
