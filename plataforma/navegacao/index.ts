@@ -3,7 +3,7 @@ import type { useNavigationContainerRef } from 'expo-router';
 import { acompanharPilha, aoMudarPilha } from './porToque';
 
 export { anunciarRedefinicao, redefinicoesAnunciadas } from './anuncios';
-export { navegarPorToque } from './porToque';
+export { useNavegarPorToque } from './porToque';
 
 type ReferenciaNavegacao = ReturnType<typeof useNavigationContainerRef>;
 export type ParametrosRota = Record<string, string | boolean | undefined>;
