@@ -42,9 +42,9 @@ export function aoMudarPilha(): void {
  * that the first one's navigation has just covered). Once a pressed navigation has arrived,
  * every press on the screen on top acts at once.
  */
-export function navegarPorToque(tela: string | undefined, navegar: () => void): void {
+function navegarPorToque(tela: string, navegar: () => void): void {
   const origem = lerRotaEmFoco();
-  if (tela !== undefined && origem !== undefined && tela !== origem) {
+  if (origem !== undefined && tela !== origem) {
     registro.info('Navegação: toque numa tela que outra já cobriu; ignorado');
     return;
   }
