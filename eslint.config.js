@@ -18,6 +18,18 @@ module.exports = defineConfig([
           zones: [
             {
               target: './config',
+              from: acima(
+                'app',
+                'telas',
+                'session',
+                'portal',
+                'notifications',
+                'plataforma',
+                'comum',
+              ),
+            },
+            {
+              target: './comum',
               from: acima('app', 'telas', 'session', 'portal', 'notifications', 'plataforma'),
             },
             {

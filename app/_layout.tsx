@@ -1,10 +1,11 @@
-import { Stack, useNavigationContainerRef } from 'expo-router';
+import { Stack, useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { opcoesCabecalho } from '@/telas/cabecalho';
 import { FundoDaBarraDeStatus } from '@/telas/componentes/FundoDaBarraDeStatus';
+import { TelaDeFalha } from '@/telas/falha/TelaDeFalha';
 import { definirNavegacao } from '@/plataforma/navegacao';
 
 export default function Layout(): React.JSX.Element {
@@ -17,4 +18,9 @@ export default function Layout(): React.JSX.Element {
       <FundoDaBarraDeStatus />
     </SafeAreaProvider>
   );
+}
+
+/** A screen that fails to draw, anywhere under the stack, shows this page in its place. */
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps): React.JSX.Element {
+  return <TelaDeFalha erro={error} tentarDeNovo={retry} />;
 }

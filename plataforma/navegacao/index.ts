@@ -3,7 +3,7 @@ import type { useNavigationContainerRef } from 'expo-router';
 import { acompanharPilha, aoMudarPilha } from './porToque';
 
 export { anunciarRedefinicao, redefinicoesAnunciadas } from './anuncios';
-export { navegarPorToque } from './porToque';
+export { useNavegarPorToque } from './porToque';
 
 type ReferenciaNavegacao = ReturnType<typeof useNavigationContainerRef>;
 export type ParametrosRota = Record<string, string | boolean | undefined>;
@@ -16,6 +16,10 @@ let referencia: ReferenciaNavegacao | undefined;
 // here is the one before it.
 let despachoPendente = false;
 let aoAtualizar: (() => void)[] = [];
+
+type EstadoRaiz = ReturnType<ReferenciaNavegacao['getRootState']>;
+/** A stack of screens as it stood once, to be put back. */
+export type PilhaGuardada = NonNullable<EstadoRaiz['routes'][number]['state']>;
 
 function estadoAtualizado(): void {
   despachoPendente = false;
@@ -90,4 +94,35 @@ export function empilhar(rota: string, parametros?: ParametrosRota): void {
 /** The name of the screen on top, or nothing while the navigation does not exist yet. */
 export function rotaEmFoco(): string | undefined {
   return telaEmFoco()?.name;
+}
+
+type Pilha = PilhaGuardada | string | undefined;
+let ultimaReposta: Pilha;
+
+/**
+ * The stack as it stands now, to be put back later with `reporPilha`. While the screens fail
+ * to draw it is still there, until the page that replaces them is shown; a stack that was put
+ * back and failed at once never reached the navigation, and is that one.
+ */
+export function guardarPilha(): Pilha {
+  const atual = referencia?.isReady()
+    ? referencia.getRootState().routes.find((r) => r.name === RAIZ)?.state
+    : undefined;
+  return atual ?? ultimaReposta;
+}
+
+/**
+ * After the screens failed to draw, their stack is gone with them: this puts back a stack kept
+ * earlier, or one of only the route named, for the stack to start from when it is drawn again.
+ */
+export function reporPilha(pilha: Pilha): void {
+  const navegacao = navegacaoPronta();
+  ultimaReposta = pilha;
+  const estado = typeof pilha === 'string' ? { index: 0, routes: [{ name: pilha }] } : pilha;
+  const raiz = navegacao.getRootState();
+  // The root's own route keeps its key, so that its screen is not mounted anew.
+  navegacao.resetRoot({
+    ...raiz,
+    routes: raiz.routes.map((r) => (r.name === RAIZ ? { ...r, state: estado } : r)),
+  } as EstadoRaiz);
 }

@@ -1,3 +1,4 @@
+import { criarUmaPorVez } from '@/comum/umaPorVez';
 import { mostrarAlerta } from '@/plataforma/alerta';
 import { anunciarRedefinicao, redefinirPilha } from '@/plataforma/navegacao';
 import { registro } from '@/plataforma/registro';
@@ -27,7 +28,7 @@ function deveEnviarRegistro(niu: RespostaLogin['NIU'], variante: VarianteFluxo):
 
 // The busy button renders only after the press has returned, so a second press can land before
 // it; the silent sign-in at first show runs on the same screen too.
-const entrandoEm = new WeakSet<TelaDeEntrada>();
+const entradas = criarUmaPorVez<TelaDeEntrada>();
 
 /**
  * The sign-in action. It runs to its end even when the screen has left the stack. While one
@@ -41,8 +42,8 @@ export async function acessar(
   tela: TelaDeEntrada,
   aoAbrirPortal?: () => void,
 ): Promise<void> {
-  if (entrandoEm.has(tela)) return;
-  entrandoEm.add(tela);
+  const devolver = entradas.tomar(tela);
+  if (!devolver) return;
   tela.definirOcupado(true);
   try {
     const resposta = await Logar(login, senha);
@@ -67,7 +68,7 @@ export async function acessar(
   } catch (erro) {
     registro.erro('Entrada: a ação de acesso falhou', erro);
   } finally {
-    entrandoEm.delete(tela);
+    devolver();
     tela.definirOcupado(false);
   }
 }

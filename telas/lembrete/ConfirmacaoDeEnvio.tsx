@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navegarPorToque, redefinirPilha } from '@/plataforma/navegacao';
+import { redefinirPilha, useNavegarPorToque } from '@/plataforma/navegacao';
 
 import { Botao } from './Botao';
 import { corDaEdicao } from './cor';
@@ -14,6 +14,7 @@ type Props = {
 /** Shown once a reminder went out; its button starts the app over at the edition's first screen. */
 export function ConfirmacaoDeEnvio({ email }: Props): React.JSX.Element {
   const cor = corDaEdicao();
+  const porToque = useNavegarPorToque();
   return (
     <SafeAreaView style={estilos.tela}>
       <ScrollView contentContainerStyle={estilos.conteudo}>
@@ -35,7 +36,7 @@ export function ConfirmacaoDeEnvio({ email }: Props): React.JSX.Element {
         <Botao
           rotulo=" IR PARA LOGIN "
           cor={cor}
-          aoTocar={() => navegarPorToque(() => redefinirPilha('index'))}
+          aoTocar={() => porToque(() => redefinirPilha('index'))}
         />
       </ScrollView>
     </SafeAreaView>

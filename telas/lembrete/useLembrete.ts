@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useUmaPorVez } from '@/comum/useUmaPorVez';
 import { mostrarAlerta } from '@/plataforma/alerta';
 import { LembrarSenha, type ResultadoLembrete } from '@/session/lembrete';
 
@@ -23,29 +24,34 @@ function tratarResultado(resultado: ResultadoLembrete, email: string): void {
   }
 }
 
+/** The one request of the variants that send one at a time. */
+const ENVIO = Symbol('envio');
+
 /**
  * The reminder screen's state and its send action. With `umPorVez`, a press while a request
  * runs is ignored: the indicator replaces the button only at the next render, so a quick second
- * tap could otherwise still get through.
+ * tap could otherwise still get through. Without it every press sends, and the screen is busy
+ * until the last answer.
  */
 export function useLembrete(umPorVez: boolean): EstadoLembrete {
   const [email, definirEmail] = useState('');
   const [ocupado, definirOcupado] = useState(false);
-  const emCurso = useRef(0);
+  const envios = useUmaPorVez<symbol>();
 
   const lembrarminhaSenha = useCallback(async (): Promise<void> => {
-    if (umPorVez && emCurso.current > 0) return;
+    const devolver = envios.tomar(umPorVez ? ENVIO : Symbol('envio'));
+    if (!devolver) return;
     if (!emailValido(email)) {
+      devolver();
       mostrarAlerta('Atenção', 'Por favor, insira um e-mail válido.');
       return;
     }
-    emCurso.current += 1;
     definirOcupado(true);
     const resultado = await LembrarSenha(email);
     tratarResultado(resultado, email);
-    emCurso.current -= 1;
-    definirOcupado(emCurso.current > 0);
-  }, [email, umPorVez]);
+    devolver();
+    definirOcupado(envios.ocupada());
+  }, [email, umPorVez, envios]);
 
   return { email, definirEmail, ocupado, lembrarminhaSenha };
 }

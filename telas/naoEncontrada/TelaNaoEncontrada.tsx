@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { configuracoesEdicao } from '@/config/edicao';
 import { rotaInicial } from '@/config/rotaInicial';
-import { navegarPorToque, redefinirPilha } from '@/plataforma/navegacao';
+import { redefinirPilha, useNavegarPorToque } from '@/plataforma/navegacao';
 import { LoginPadrao } from '@/telas/login/LoginPadrao';
 
 const COR_BOTAO = '#1976D2';
@@ -21,6 +21,7 @@ function ehRotaInicial(caminho: string): boolean {
  */
 export function TelaNaoEncontrada(): React.JSX.Element {
   const caminho = usePathname();
+  const porToque = useNavegarPorToque();
   if (ehRotaInicial(caminho)) return <LoginPadrao />;
   return (
     <View style={estilos.tela}>
@@ -31,7 +32,7 @@ export function TelaNaoEncontrada(): React.JSX.Element {
       <Text style={estilos.texto}>Esta página não existe no aplicativo.</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navegarPorToque(() => redefinirPilha('index'))}
+        onPress={() => porToque(() => redefinirPilha('index'))}
         style={estilos.botao}
       >
         <Text style={estilos.textoBotao}>VOLTAR AO INÍCIO</Text>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useNavegarPorToque } from '@/plataforma/navegacao';
 import { fundoLegivel } from '@/telas/componentes/contraste';
 
 import { executarAcao } from './acoes';
@@ -15,11 +16,12 @@ type Props = {
 
 /** A footer button of an onboarding screen: its label, with a small picture at either side where given. */
 export function BotaoRodape({ botao, cor, corTexto, largo }: Props): React.JSX.Element {
+  const porToque = useNavegarPorToque();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={botao.rotulo}
-      onPress={() => executarAcao(botao.acao)}
+      onPress={() => executarAcao(botao.acao, porToque)}
       style={({ pressed }) => [
         estilos.botao,
         cor ? { backgroundColor: fundoLegivel(cor, corTexto) } : estilos.semFundo,

@@ -2,13 +2,13 @@ import { router, type Href } from 'expo-router';
 
 import { Configuracoes, enderecoPaginaPublica } from '@/config/constantes';
 import { configuracoesEdicao } from '@/config/edicao';
-import { navegarPorToque, redefinirPilha } from '@/plataforma/navegacao';
+import { redefinirPilha } from '@/plataforma/navegacao';
 
 import type { AcaoBotao } from './tipos';
 
 /** What a press on a button of an onboarding screen does to the stack, once per navigation. */
-export function executarAcao(acao: AcaoBotao): void {
-  navegarPorToque(() => navegar(acao));
+export function executarAcao(acao: AcaoBotao, porToque: (navegar: () => void) => void): void {
+  porToque(() => navegar(acao));
 }
 
 function navegar(acao: AcaoBotao): void {

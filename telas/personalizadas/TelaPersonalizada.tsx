@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { configuracoesEdicao } from '@/config/edicao';
+import { useNavegarPorToque } from '@/plataforma/navegacao';
 import { opacidadeDoVeu } from '@/telas/componentes/contraste';
 import { useTeclado } from '@/telas/componentes/useTeclado';
 import { useFluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
@@ -38,12 +39,17 @@ export function TelaPersonalizada({ descricao }: Props): React.JSX.Element {
   const teclado = useTeclado(descricao.teclado !== 'nenhum');
   const margens = useSafeAreaInsets();
   const codigo = useRef<string | null>(null);
+  const porToque = useNavegarPorToque();
 
-  const aoTocar = useCallback((controle: Controle) => {
-    executarAcao(controle.acao, {
-      codigoConfigurado: () => (codigo.current ??= configuracoesEdicao().codigoADM ?? ''),
-    });
-  }, []);
+  const aoTocar = useCallback(
+    (controle: Controle) => {
+      executarAcao(controle.acao, {
+        codigoConfigurado: () => (codigo.current ??= configuracoesEdicao().codigoADM ?? ''),
+        porToque,
+      });
+    },
+    [porToque],
+  );
 
   const { disposicao, cores, controles } = descricao;
   const fundo = fundoDaTela(disposicao);

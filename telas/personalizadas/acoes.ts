@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { enderecoPaginaPublica } from '@/config/constantes';
-import { navegarPorToque, redefinirPilha } from '@/plataforma/navegacao';
+import { redefinirPilha } from '@/plataforma/navegacao';
 import { registro } from '@/plataforma/registro';
 
 import type { AcaoControle, OrigemCodigo } from './tipos';
@@ -24,6 +24,8 @@ async function abrirFora(endereco: string, abertura: 'consultada' | 'direta'): P
 export type ContextoAcao = {
   /** The configured administrator code, read once per screen. */
   codigoConfigurado(): string;
+  /** The screen's press guard for navigations. */
+  porToque(navegar: () => void): void;
 };
 
 function codigoDa(origem: OrigemCodigo, contexto: ContextoAcao): string {
@@ -33,7 +35,7 @@ function codigoDa(origem: OrigemCodigo, contexto: ContextoAcao): string {
 /** Runs a control's action; a press that lands while its navigation is under way does nothing. */
 export function executarAcao(acao: AcaoControle, contexto: ContextoAcao): void {
   if (acao.tipo === 'externo') void abrirFora(acao.endereco, acao.abertura);
-  else navegarPorToque(() => navegar(acao, contexto));
+  else contexto.porToque(() => navegar(acao, contexto));
 }
 
 function navegar(acao: Exclude<AcaoControle, { tipo: 'externo' }>, contexto: ContextoAcao): void {

@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useUmaPorVez } from '@/comum/useUmaPorVez';
 import { registro } from '@/plataforma/registro';
 
 import { depoisDeResponder } from './depoisDeResponder';
@@ -13,19 +14,25 @@ export function useUmaDeCadaTipo<Tipo extends string>(): (
   tipo: Tipo,
   tarefa: () => Promise<unknown>,
 ) => void {
-  const emCurso = useRef(new Set<Tipo>());
-  return useCallback((tipo: Tipo, tarefa: () => Promise<unknown>) => {
-    if (emCurso.current.has(tipo)) {
-      registro.info('Visualizador: a tarefa ainda está em curso; o novo pedido é ignorado:', tipo);
-      return;
-    }
-    emCurso.current.add(tipo);
-    depoisDeResponder(async () => {
-      try {
-        await tarefa();
-      } finally {
-        emCurso.current.delete(tipo);
+  const tarefas = useUmaPorVez<Tipo>();
+  return useCallback(
+    (tipo: Tipo, tarefa: () => Promise<unknown>) => {
+      const devolver = tarefas.tomar(tipo);
+      if (!devolver) {
+        registro.info(
+          'Visualizador: a tarefa ainda está em curso; o novo pedido é ignorado:',
+          tipo,
+        );
+        return;
       }
-    });
-  }, []);
+      depoisDeResponder(async () => {
+        try {
+          await tarefa();
+        } finally {
+          devolver();
+        }
+      });
+    },
+    [tarefas],
+  );
 }

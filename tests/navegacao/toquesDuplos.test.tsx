@@ -195,20 +195,18 @@ describe('navigations after a pressed one are not held back', () => {
     expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Pilvo', 'EsqueciMinhaSenhaMinhaAdm']);
   });
 
-  it('a press once the screen transition is over navigates again', () => {
+  it('a covered control stays still, however late, and navigates again once back on top', () => {
     abrir(personalizada('Pilvo'), PILVO);
     const controle = esqueci();
     fireEvent.press(controle);
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(controle);
-    expect(nomesNaPilha()).toHaveLength(2);
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(5000));
     fireEvent.press(controle);
-    expect(nomesNaPilha()).toEqual([
-      'telasPersonalizadas/Pilvo',
-      'EsqueciMinhaSenhaMinhaAdm',
-      'EsqueciMinhaSenhaMinhaAdm',
-    ]);
+    expect(nomesNaPilha()).toHaveLength(2);
+    act(() => router.back());
+    fireEvent.press(esqueci());
+    expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Pilvo', 'EsqueciMinhaSenhaMinhaAdm']);
   });
 
   it('the portal of a sign-in and a notification’s page right after a press still open', () => {

@@ -252,4 +252,36 @@ describe('key-value entries', () => {
     log.info(`token ${TOKEN_PUSH_DE_TESTE}`);
     expect(registro().at(-1)).toBe('token ***');
   });
+
+  // Stored by an earlier run of the app: this run has not seen the value before reading it.
+  it.each<[string, typeof CHAVE_TOKEN_NIU | typeof CHAVE_TOKEN_PUSH, string, () => Promise<void>]>([
+    [
+      '"tokenNIU" in the secure store',
+      CHAVE_TOKEN_NIU,
+      'token-seguro-de-ontem',
+      async () => secureStore.setItem('tokenNIU', 'token-seguro-de-ontem'),
+    ],
+    [
+      'a "tokenNIU" of an earlier build in the plain store',
+      CHAVE_TOKEN_NIU,
+      'token-simples-de-ontem',
+      () => AsyncStorage.setItem('tokenNIU', 'token-simples-de-ontem'),
+    ],
+    [
+      '"fcmtoken"',
+      CHAVE_TOKEN_PUSH,
+      'push-de-ontem',
+      () => AsyncStorage.setItem('fcmtoken', 'push-de-ontem'),
+    ],
+  ])(
+    'keeps %s out of the log once read back after a restart',
+    async (_caso, chave, valor, guardar) => {
+      const { registro: log } =
+        jest.requireActual<typeof import('@/plataforma/registro')>('@/plataforma/registro');
+      await guardar();
+      expect(await lerValor(chave)).toBe(valor);
+      log.info(`valor ${valor}`);
+      expect(registro().at(-1)).toBe('valor ***');
+    },
+  );
 });

@@ -1,0 +1,61 @@
+import { renderRouter } from 'expo-router/testing-library';
+import { Alert, PermissionsAndroid } from 'react-native';
+
+import { redefinicoesAnunciadas } from '@/plataforma/navegacao';
+import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
+
+import { definirEdicaoDeTeste } from '../edicao';
+import { MORADORES, usarServicosLocais } from '../servicos';
+import { esperarEmTempoReal } from '../tempoReal';
+
+const servicos = usarServicosLocais();
+const { setImmediate: aSeguir } = jest.requireActual<typeof import('timers')>('timers');
+const { ana } = MORADORES;
+
+beforeEach(async () => {
+  await deletarDadosAntigos();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Whether every stack reset announced so far has been made or given up. */
+async function semRedefinicaoPendente(): Promise<boolean> {
+  return Promise.race([
+    redefinicoesAnunciadas().then(() => true),
+    new Promise<boolean>((resolver) => aSeguir(() => resolver(false))),
+  ]);
+}
+
+// A page from a tapped notification waits for the reset that the first screen's silent sign-in
+// announces: however that sign-in ends, the announcement must end with it.
+describe('the silent sign-in at first show settles the reset it announced', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['when it opens the portal', () => salvarDadosNoBanco(ana.login, ana.senha), '/WebPage'],
+    ['when there is no saved row', async () => undefined, '/LoginPadrao'],
+    ['when the service refuses it', () => salvarDadosNoBanco('antigo', 'trocada'), '/LoginPadrao'],
+    [
+      'when the service can’t be reached',
+      async () => {
+        servicos().falhar('/servico/Aplicativo/Login', { tipo: 'reset' });
+        await salvarDadosNoBanco(ana.login, ana.senha);
+      },
+      '/LoginPadrao',
+    ],
+    [
+      'when there is no portal address',
+      async () => {
+        servicos().falhar('/servico/Aplicativo/Redireciona', { tipo: 'status', status: 500 });
+        await salvarDadosNoBanco(ana.login, ana.senha);
+      },
+      '/LoginPadrao',
+    ],
+  ])('%s', async (_caso, preparar, rota) => {
+    await preparar();
+    definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' });
+    const tela = renderRouter('./app', { initialUrl: '/LoginPadrao' });
+    jest.useFakeTimers({ advanceTimers: true });
+    await esperarEmTempoReal(async () => expect(await semRedefinicaoPendente()).toBe(true));
+    expect(tela.getPathname()).toBe(rota);
+  });
+});

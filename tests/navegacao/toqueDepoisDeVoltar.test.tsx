@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Alert, PermissionsAndroid } from 'react-native';
+
+import { deletarDadosAntigos } from '@/session/credenciais';
+
+import { definirEdicaoDeTeste } from '../edicao';
+
+const ONBOARDING = 'telasPersonalizadas/Rivadel_Onboarding';
+const LOGIN = 'telasPersonalizadas/Rivadel';
+
+let vista: ReturnType<typeof renderRouter>;
+
+beforeEach(async () => {
+  await deletarDadosAntigos();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+  definirEdicaoDeTeste({ flavorType: 'personalizada', flavor: 'Rivadel', codigoADM: '11186600' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function nomesNaPilha(): string[] {
+  return (vista.getRouterState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
+}
+
+function esperar(ms: number): void {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+const tocar = (nome: string): void => {
+  fireEvent.press(screen.getByRole('button', { name: nome }));
+};
+
+describe('a press on the screen that a pressed navigation brought up acts at once', () => {
+  it.each<[number, number]>([
+    [0, 100],
+    [0, 300],
+    [300, 100],
+    [600, 300],
+  ])(
+    'Rivadel: "ACESSAR", the back control %i ms later, "ACESSAR" again %i ms after that',
+    (ateVoltar, ateAcessar) => {
+      vista = renderRouter('./app', { initialUrl: `/${ONBOARDING}` });
+      tocar('ACESSAR');
+      expect(nomesNaPilha()).toEqual([ONBOARDING, LOGIN]);
+      esperar(ateVoltar);
+      tocar('Voltar');
+      expect(nomesNaPilha()).toEqual([ONBOARDING]);
+      esperar(ateAcessar);
+      tocar('ACESSAR');
+      expect(nomesNaPilha()).toEqual([ONBOARDING, LOGIN]);
+    },
+  );
+});
+
+describe('a pressed navigation that changes nothing', () => {
+  // The login screen alone on the stack: its back control has nowhere to go, and a release
+  // build then does nothing (a development build throws instead).
+  function abrirLoginSozinho(): void {
+    vista = renderRouter('./app', { initialUrl: `/${ONBOARDING}` });
+    act(() => router.replace(`/${LOGIN}`));
+    expect(nomesNaPilha()).toEqual([LOGIN]);
+    const voltar = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+    tocar('Voltar');
+    expect(voltar).toHaveBeenCalledTimes(1);
+    expect(nomesNaPilha()).toEqual([LOGIN]);
+  }
+
+  it.each<[string, number, string[]]>([
+    ['holds a press right after it back', 900, [LOGIN]],
+    ['holds no press once its time is up', 1000, [LOGIN, 'EsqueciMinhaSenhaMinhaAdm']],
+  ])('%s', (_caso, ms, pilha) => {
+    abrirLoginSozinho();
+    esperar(ms);
+    fireEvent.press(screen.getByLabelText('Esqueci minha senha'));
+    expect(nomesNaPilha()).toEqual(pilha);
+  });
+});
