@@ -1,6 +1,8 @@
 // Native modules that can't run under jest, each replaced at its own library's interface.
 import { configure } from '@testing-library/react-native';
 
+import * as intencaoDoSistema from '@/app/+native-intent';
+
 import { definirEdicaoDeTeste } from './edicao';
 
 // Waits for screens that talk to the real stand-in services: generous on a busy machine.
@@ -38,3 +40,10 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
 });
 
 beforeEach(() => definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel' }));
+
+// A test's `renderRouter(…, { initialUrl })` starts the app on the screen it tries, as the app's
+// own navigation would open it. Outside links open the start route alone; they are tried on the
+// phone's own road (a link from `Linking`), where this stand-in is taken away.
+beforeEach(() => {
+  jest.spyOn(intencaoDoSistema, 'redirectSystemPath').mockImplementation(({ path }) => path);
+});
