@@ -11,12 +11,18 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('expo-constants', () => {
   const real = jest.requireActual<typeof import('expo-constants')>('expo-constants');
   const { extraDeTeste } = jest.requireActual<typeof import('./edicao')>('./edicao');
+  const { EDICOES, EDICAO_PADRAO } =
+    jest.requireActual<typeof import('@/config/edicoes')>('@/config/edicoes');
+  const { esquemaDoPacote } =
+    jest.requireActual<typeof import('@/config/esquema')>('@/config/esquema');
+  // The default edition's own link scheme, as its build registers it.
+  const scheme = esquemaDoPacote(EDICOES[EDICAO_PADRAO].pacoteAndroid);
   const constantes = new Proxy(real.default, {
     get: (alvo, nome, receptor) =>
       nome === 'linkingUri'
-        ? 'condominio://'
+        ? `${scheme}://`
         : nome === 'expoConfig'
-          ? { name: 'teste', slug: 'teste', scheme: 'condominio', extra: extraDeTeste() }
+          ? { name: 'teste', slug: 'teste', scheme, extra: extraDeTeste() }
           : Reflect.get(alvo, nome, receptor),
   });
   return { ...real, __esModule: true, default: constantes };
