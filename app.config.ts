@@ -7,9 +7,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { lerAmbiente, variaveisDoProcesso } from './config/ambiente';
 import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from './config/edicoes';
+import { esquemaDoPacote } from './config/esquema';
 import type { ConfiguracoesEdicao } from './config/tipos';
 import { comAssinaturaDeLancamento } from './plugins/assinaturaDeLancamento';
 import { comConsultasDeAplicativos } from './plugins/consultas';
+import { comExigenciasDoLancamento } from './plugins/lancamento';
 import {
   aplicarRegistro,
   comRegistroDaCompilacao,
@@ -18,7 +20,7 @@ import {
   registroDe,
 } from './plugins/registroDaCompilacao';
 import { comTrafegoEmTextoClaro } from './plugins/trafegoEmTextoClaro';
-import { codigoDaVersao } from './plugins/versao';
+import { codigoDaVersao, NOME_DA_VERSAO_SEM_AJUSTE, nomeDaVersao } from './plugins/versao';
 
 function escolherEdicao(chave: string | undefined): ChaveEdicao {
   if (!chave) return EDICAO_PADRAO;
@@ -43,6 +45,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const edicao = EDICOES[chave];
   const producao = process.env.AMBIENTE === 'producao';
   const versionCode = codigoDaVersao(process.env.VERSAO_CODIGO);
+  const versao = nomeDaVersao(process.env.VERSAO_NOME);
   const ambiente = lerAmbiente(variaveisDoProcesso());
   if (!producao && ehPacoteDeLancamento(process.argv)) {
     // A release APK with the stand-ins' addresses would reach nothing on a resident's phone.
@@ -64,8 +67,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ...config,
     name: edicao.nome,
     slug: 'condominio-app',
-    scheme: 'condominio',
-    version: '1.0.0',
+    // Each edition's own, so that one administrator's app never answers another's links.
+    scheme: esquemaDoPacote(edicao.pacoteAndroid),
+    version: versao ?? NOME_DA_VERSAO_SEM_AJUSTE,
     orientation: 'portrait',
     icon: `./src/imagens/${chave}/icone.png`,
     android: {
@@ -99,16 +103,35 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-router', { sitemap: false }],
       'expo-sqlite',
       'expo-secure-store',
+      // The edition's logo on its colour while the app starts, instead of the template's grey.
+      [
+        'expo-splash-screen',
+        {
+          image: `./src/imagens/${chave}/logo_adm.png`,
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: corPrimaria ?? '#ffffff',
+        },
+      ],
       // Pushes that the system shows by itself use the app's own channel.
       ['expo-notifications', { defaultChannel: 'my_notification_channel' }],
     ],
     extra: { edicao: semAusentes(edicao.configuracoes) },
   };
-  const registro = registroDe(chave, process.env.AMBIENTE, ambiente, process.env.VERSAO_CODIGO);
+  const registro = registroDe(
+    chave,
+    process.env.AMBIENTE,
+    ambiente,
+    process.env.VERSAO_CODIGO,
+    versao,
+  );
   return comRegistroDaCompilacao(
-    comAssinaturaDeLancamento(
-      comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
-      { edicao: chave },
+    comExigenciasDoLancamento(
+      comAssinaturaDeLancamento(
+        comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
+        { edicao: chave },
+      ),
+      { lancamento: producao, nomeDaVersao: versao },
     ),
     registro,
   );

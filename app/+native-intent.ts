@@ -1,53 +1,58 @@
-// Links that the system hands the app (its scheme, app links), at a cold start and while it runs.
-// The web view screens load, copy, download and open whatever address they are given, so only
-// the app itself may open them: a link that names one of them leads to the start route instead.
-// So does a link to the router's list of routes, from which any route opens; the app config
-// turns that list off, and this holds where the config doesn't reach (tests).
+// Links that the system hands the app (its scheme, app links, any intent that names the app), at a
+// cold start and while it runs. The web view screens load, copy, download and open whatever
+// address they are given, and the other screens are steps of the app's own roads, so an outside
+// link may open only the routes listed here; every other link opens the start route.
+//
+// The decision is taken on the path that the router itself will match: the router parses what
+// this function returns with the URL parser (which drops a user part before "@" and deletes
+// tabs, line feeds and carriage returns) and decodes it, so a test of the raw text would see
+// another address than the one that opens. The result is the listed route's own path, never the
+// link's text, so nothing of the link (its query above all) reaches a screen.
 
-/** Route keys, lower-cased, that no outside link may open. */
-const SO_DE_DENTRO = ['webpageconteudo', 'webpage', 'cadastrese', '_sitemap'];
+/** The paths, as the router matches them, that an outside link may open: the start route. */
+const ABERTAS_DE_FORA: ReadonlySet<string> = new Set(['/']);
 
-const ESQUEMA = /^[a-z][a-z0-9+.-]*:/i;
-const MAXIMO_DE_DECODIFICACOES = 5;
+const ROTA_INICIAL = '/';
 
-/** The link as given and as each round of percent-decoding leaves it. */
-function formas(caminho: string): string[] {
-  const resultado = [caminho];
-  let atual = caminho;
-  for (let i = 0; i < MAXIMO_DE_DECODIFICACOES; i++) {
-    let proxima: string;
-    try {
-      proxima = decodeURIComponent(atual);
-    } catch {
-      break;
-    }
-    if (proxima === atual) break;
-    resultado.push(proxima);
-    atual = proxima;
+/** Every link with a scheme the URL parser reads; anything else is taken as a bare path. */
+function analisar(link: string): URL | undefined {
+  try {
+    return new URL(link);
+  } catch {
+    return undefined;
   }
-  return resultado;
 }
 
-/** The path's segments in lower case, the scheme's host among them; the query stays out. */
-function segmentos(forma: string): string[] {
-  const semConsulta = forma.split(/[?#]/, 1)[0] ?? '';
-  return semConsulta
-    .replace(ESQUEMA, '')
-    .split(/[/\\]+/)
-    .map((segmento) => segmento.trim().toLowerCase());
+/**
+ * The path that the router matches for a link, as it reads one on the phone: the path of a web
+ * (app-link) address; the host and path of an address of another scheme, both decoded; a bare
+ * path as it is. `undefined` where the router would read something this function can't foresee.
+ */
+export function caminhoDoRoteador(link: string): string | undefined {
+  const endereco = analisar(link);
+  let caminho: string;
+  if (!endereco) {
+    if (!link.startsWith('/')) return undefined;
+    caminho = link.split(/[?#]/, 1)[0] ?? '';
+  } else if (/^https?:$/.test(endereco.protocol)) {
+    caminho = endereco.pathname;
+  } else {
+    caminho = endereco.host + endereco.pathname;
+  }
+  try {
+    caminho = decodeURIComponent(caminho);
+  } catch {
+    return undefined;
+  }
+  return caminho.startsWith('/') ? caminho : `/${caminho}`;
 }
 
-function nomeiaRotaDeDentro(segmento: string): boolean {
-  return SO_DE_DENTRO.some(
-    (rota) => segmento.startsWith(rota) && !/[a-z0-9_]/.test(segmento.charAt(rota.length)),
-  );
-}
-
-/** Whether a system link would reach a route that only the app may open, in whatever case or encoding. */
-export function abreRotaDeDentro(caminho: string): boolean {
-  return formas(caminho).some((forma) => segmentos(forma).some(nomeiaRotaDeDentro));
+/** Where an outside link leads: its own path when that is listed, else the start route. */
+export function destinoDoLinkExterno(link: string): string {
+  const caminho = caminhoDoRoteador(link);
+  return caminho !== undefined && ABERTAS_DE_FORA.has(caminho) ? caminho : ROTA_INICIAL;
 }
 
 export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
-  return abreRotaDeDentro(path) ? '/' : path;
+  return destinoDoLinkExterno(path);
 }

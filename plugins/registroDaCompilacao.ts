@@ -7,7 +7,7 @@ import { lerAmbiente, type Ambiente } from '../config/ambiente';
 
 /**
  * The settings that one build was prebuilt with, by the name of the environment variable that
- * gives each: the edition, the environment, the version code and every deployment setting,
+ * gives each: the edition, the environment, the version code and name and every deployment setting,
  * defaults applied.
  */
 export type RegistroDaCompilacao = Record<string, string>;
@@ -19,21 +19,24 @@ const VARIAVEIS_REGISTRADAS = [
   'EDICAO',
   'AMBIENTE',
   'VERSAO_CODIGO',
+  'VERSAO_NOME',
   ...Object.keys(lerAmbiente({})).map((chave) => `EXPO_PUBLIC_${chave}`),
 ];
 
 /**
- * The record of a prebuild: the edition key, `AMBIENTE` as given, the version code when given
- * and the settings as read.
+ * The record of a prebuild: the edition key, `AMBIENTE` as given, the version code and name when
+ * given and the settings as read.
  */
 export function registroDe(
   edicao: string,
   ambiente: string | undefined,
   configuracoes: Ambiente,
   codigoDaVersao?: string,
+  nomeDaVersao?: string,
 ): RegistroDaCompilacao {
   const registro: RegistroDaCompilacao = { EDICAO: edicao, AMBIENTE: ambiente ?? '' };
   if (codigoDaVersao) registro.VERSAO_CODIGO = codigoDaVersao;
+  if (nomeDaVersao) registro.VERSAO_NOME = nomeDaVersao;
   for (const [chave, valor] of Object.entries(configuracoes)) {
     registro[`EXPO_PUBLIC_${chave}`] = String(valor);
   }

@@ -1,5 +1,5 @@
-// `VERSAO_CODIGO=<n> npm run android:release -- <EDICAO> [--so-prebuild]`: the release APK of one
-// edition on a machine with the Android SDK. The addresses come from this shell's `EXPO_PUBLIC_*`
+// `VERSAO_CODIGO=<n> VERSAO_NOME=<x.y.z> GOOGLE_SERVICES_JSON=<file> npm run android:release --
+// <EDICAO> [--so-prebuild]`: the release APK of one edition on a machine with the Android SDK. The addresses come from this shell's `EXPO_PUBLIC_*`
 // variables (or a .env file); the prebuild records them with the edition for Gradle's later steps.
 import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
 import path from 'node:path';
@@ -14,10 +14,16 @@ function executar(comando: string, argumentos: string[], opcoes: SpawnSyncOption
 const argumentos = process.argv.slice(2);
 const soPrebuild = argumentos.includes('--so-prebuild');
 const [edicao, ...sobra] = argumentos.filter((argumento) => argumento !== '--so-prebuild');
-if (!edicao || sobra.length > 0 || !(edicao in EDICOES) || !process.env.VERSAO_CODIGO) {
+const faltam = ['VERSAO_CODIGO', 'VERSAO_NOME', 'GOOGLE_SERVICES_JSON'].filter(
+  (nome) => !process.env[nome],
+);
+if (!edicao || sobra.length > 0 || !(edicao in EDICOES) || faltam.length > 0) {
   console.error(
-    'Usage: VERSAO_CODIGO=<n> npm run android:release -- <EDICAO> [--so-prebuild]\n' +
+    (faltam.length > 0 ? `Missing: ${faltam.join(', ')}\n` : '') +
+      'Usage: VERSAO_CODIGO=<n> VERSAO_NOME=<x.y.z> GOOGLE_SERVICES_JSON=<file> npm run android:release -- <EDICAO> [--so-prebuild]\n' +
       "VERSAO_CODIGO: the release's version code, larger than the edition's last release.\n" +
+      'VERSAO_NOME: the version name that the store shows, such as 2.4.1.\n' +
+      "GOOGLE_SERVICES_JSON: the edition's Firebase project file, without which it never receives a push.\n" +
       `Known editions: ${Object.keys(EDICOES).join(', ')}`,
   );
   process.exit(1);

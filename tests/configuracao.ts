@@ -1,6 +1,8 @@
 // Native modules that can't run under jest, each replaced at its own library's interface.
 import { configure } from '@testing-library/react-native';
 
+import * as intencaoDoSistema from '@/app/+native-intent';
+
 import { definirEdicaoDeTeste } from './edicao';
 
 // Waits for screens that talk to the real stand-in services: generous on a busy machine.
@@ -9,12 +11,18 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('expo-constants', () => {
   const real = jest.requireActual<typeof import('expo-constants')>('expo-constants');
   const { extraDeTeste } = jest.requireActual<typeof import('./edicao')>('./edicao');
+  const { EDICOES, EDICAO_PADRAO } =
+    jest.requireActual<typeof import('@/config/edicoes')>('@/config/edicoes');
+  const { esquemaDoPacote } =
+    jest.requireActual<typeof import('@/config/esquema')>('@/config/esquema');
+  // The default edition's own link scheme, as its build registers it.
+  const scheme = esquemaDoPacote(EDICOES[EDICAO_PADRAO].pacoteAndroid);
   const constantes = new Proxy(real.default, {
     get: (alvo, nome, receptor) =>
       nome === 'linkingUri'
-        ? 'condominio://'
+        ? `${scheme}://`
         : nome === 'expoConfig'
-          ? { name: 'teste', slug: 'teste', scheme: 'condominio', extra: extraDeTeste() }
+          ? { name: 'teste', slug: 'teste', scheme, extra: extraDeTeste() }
           : Reflect.get(alvo, nome, receptor),
   });
   return { ...real, __esModule: true, default: constantes };
@@ -38,3 +46,10 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
 });
 
 beforeEach(() => definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel' }));
+
+// A test's `renderRouter(…, { initialUrl })` starts the app on the screen it tries, as the app's
+// own navigation would open it. Outside links open the start route alone; they are tried on the
+// phone's own road (a link from `Linking`), where this stand-in is taken away.
+beforeEach(() => {
+  jest.spyOn(intencaoDoSistema, 'redirectSystemPath').mockImplementation(({ path }) => path);
+});

@@ -6,7 +6,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { EDICAO_PADRAO, EDICOES } from '@/config/edicoes';
+import { esquemaDoPacote } from '@/config/esquema';
 import { ARQUIVO_DO_REGISTRO } from '@/plugins/registroDaCompilacao';
+
+import { arquivoDoFirebase } from './firebase';
+import { fundoDe, lerRecursos } from './recursos';
 
 const RAIZ = path.resolve(__dirname, '..', '..');
 const FORA_DA_COPIA = new Set([
@@ -30,8 +34,10 @@ const ENDERECOS = {
 };
 
 const VERSAO = '37';
+const NOME_DA_VERSAO = '2.4.1';
 
 type ConfigPublica = {
+  version: string;
   android: { package: string; versionCode?: number };
   extra: { edicao: Record<string, unknown> };
 };
@@ -117,16 +123,24 @@ beforeAll(() => {
   fs.mkdirSync(cache);
   shellDoGradle = { ...process.env };
   for (const nome of Object.keys(shellDoGradle)) {
-    if (/^(EDICAO|AMBIENTE|NODE_ENV|VERSAO_CODIGO|EXPO_PUBLIC_.*)$/.test(nome)) {
+    if (
+      /^(EDICAO|AMBIENTE|NODE_ENV|VERSAO_(CODIGO|NOME)|GOOGLE_SERVICES_JSON|EXPO_PUBLIC_.*)$/.test(
+        nome,
+      )
+    ) {
       Reflect.deleteProperty(shellDoGradle, nome);
     }
   }
   // A Metro cache of its own, so that no other edition's transformed files are reused.
   Object.assign(shellDoGradle, { CI: '1', TMPDIR: cache });
 
+  const firebase = path.join(temporaria, 'google-services.json');
+  fs.writeFileSync(firebase, arquivoDoFirebase(EDICOES.Brumar.pacoteAndroid));
   const prebuild = executar('npx', ['tsx', 'scripts/lancarAndroid.ts', 'Brumar', '--so-prebuild'], {
     ...ENDERECOS,
     VERSAO_CODIGO: VERSAO,
+    VERSAO_NOME: NOME_DA_VERSAO,
+    GOOGLE_SERVICES_JSON: firebase,
   });
   esperarSucesso(prebuild);
 }, 60000);
@@ -197,9 +211,11 @@ describe('release build of one edition', () => {
 });
 
 describe('version of a local release', () => {
-  it('gives the native project the version code of VERSAO_CODIGO', () => {
+  it('gives the native project the version code of VERSAO_CODIGO and the name of VERSAO_NOME', () => {
     const gradle = fs.readFileSync(path.join(projeto, 'android/app/build.gradle'), 'utf8');
     expect(gradle).toMatch(new RegExp(`\\n\\s*versionCode ${VERSAO}\\n`));
+    expect(gradle).toMatch(new RegExp(`\\n\\s*versionName "${NOME_DA_VERSAO}"\\n`));
+    expect(configGerada().version).toBe(NOME_DA_VERSAO);
   });
 
   it('refuses to prebuild a release without one', () => {
@@ -210,11 +226,21 @@ describe('version of a local release', () => {
       '--so-prebuild',
     ]);
     expect(semVersao.status).not.toBe(0);
-    expect(semVersao.stderr).toContain('VERSAO_CODIGO=<n> npm run android:release');
+    expect(semVersao.stderr).toContain('Missing: VERSAO_CODIGO');
   });
 });
 
 describe('release manifest and signing', () => {
+  it("answers the edition's own link scheme and starts on its own splash", () => {
+    const recursos = lerRecursos(path.join(projeto, 'android'));
+    expect(recursos.esquemas).toContain(esquemaDoPacote(EDICOES.Brumar.pacoteAndroid));
+    expect(recursos.esquemas).not.toContain('condominio');
+    expect(recursos.corDoSplash?.toLowerCase()).toBe(EDICOES.Brumar.configuracoes.primaryColor);
+    expect(recursos.fundoDoSplash).toEqual(
+      fundoDe(path.join(RAIZ, 'src/imagens/Brumar/logo_adm.png')),
+    );
+  });
+
   it('does not ask to draw over other apps, and refuses plain HTTP', () => {
     const manifesto = fs.readFileSync(
       path.join(projeto, 'android/app/src/main/AndroidManifest.xml'),

@@ -1,0 +1,139 @@
+// Each edition's prebuilt app is whole on its own: its own link scheme and splash screen, and a
+// release that stops without what the store's app needs. The release prebuild of another
+// edition is read in compilacaoAndroid.test.ts.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { EDICOES } from '@/config/edicoes';
+import { esquemaDoPacote } from '@/config/esquema';
+
+import { arquivoDoFirebase } from './firebase';
+import { fundoDe, lerRecursos, type RecursosDaEdicao } from './recursos';
+
+const RAIZ = path.resolve(__dirname, '..', '..');
+const FORA_DA_COPIA = new Set([
+  'node_modules',
+  'android',
+  'ios',
+  '.git',
+  '.expo',
+  'dist',
+  'galeria',
+]);
+const ENDERECOS = {
+  EXPO_PUBLIC_URL_SERVICO_HOST: 'https://servico.exemplo.com.br/',
+  EXPO_PUBLIC_URL_APP_HOST: 'https://portal.exemplo.com.br/',
+  EXPO_PUBLIC_URL_APP_HOST_DESENV: 'https://portaldesenv.exemplo.com.br/',
+  EXPO_PUBLIC_URL_SITE_ADMINISTRADORAS: 'https://site.exemplo.com.br/',
+  EXPO_PUBLIC_URL_ANEXO_HOST: 'https://anexos.exemplo.com.br/',
+  EXPO_PUBLIC_URL_IMOVEIS_HOST: 'https://imoveis.exemplo.com.br/',
+  EXPO_PUBLIC_URL_MAPAS: 'https://mapas.exemplo.com.br/',
+};
+
+let temporaria: string;
+let projeto: string;
+let shell: NodeJS.ProcessEnv;
+let dunela: RecursosDaEdicao;
+
+function executar(argumentos: string[], variaveis: Record<string, string> = {}) {
+  return spawnSync('npx', argumentos, {
+    cwd: projeto,
+    env: { ...shell, ...variaveis },
+    encoding: 'utf8',
+  });
+}
+
+const prebuild = (variaveis: Record<string, string>) =>
+  executar(['expo', 'prebuild', '-p', 'android', '--clean', '--no-install'], variaveis);
+
+beforeAll(() => {
+  temporaria = fs.mkdtempSync(path.join(os.tmpdir(), 'edicao-na-loja-'));
+  projeto = path.join(temporaria, 'projeto');
+  fs.cpSync(RAIZ, projeto, {
+    recursive: true,
+    filter: (origem) => path.dirname(origem) !== RAIZ || !FORA_DA_COPIA.has(path.basename(origem)),
+  });
+  fs.symlinkSync(path.join(RAIZ, 'node_modules'), path.join(projeto, 'node_modules'));
+  shell = { ...process.env };
+  for (const nome of Object.keys(shell)) {
+    if (
+      /^(EDICAO|AMBIENTE|NODE_ENV|VERSAO_(CODIGO|NOME)|GOOGLE_SERVICES_JSON|EXPO_PUBLIC_.*)$/.test(
+        nome,
+      )
+    ) {
+      Reflect.deleteProperty(shell, nome);
+    }
+  }
+  // A development build: no push file and no version name, which it needs neither.
+  const desenvolvimento = prebuild({ EDICAO: 'Dunela' });
+  expect({ status: desenvolvimento.status, stderr: desenvolvimento.stderr }).toEqual({
+    status: 0,
+    stderr: expect.any(String),
+  });
+  dunela = lerRecursos(path.join(projeto, 'android'));
+}, 120000);
+
+afterAll(() => fs.rmSync(temporaria, { recursive: true, force: true }));
+
+describe('a development prebuild of one edition', () => {
+  it('answers its own scheme alone, from its package id', () => {
+    expect(dunela.esquemas).toContain(esquemaDoPacote(EDICOES.Dunela.pacoteAndroid));
+    expect(dunela.esquemas).toContain('br.com.condominio.dunela');
+    expect(dunela.esquemas).not.toContain('condominio');
+  });
+
+  it('starts on a splash of its own logo and colour', () => {
+    expect(dunela.corDoSplash?.toLowerCase()).toBe(EDICOES.Dunela.configuracoes.primaryColor);
+    expect(dunela.temaDoSplash).toMatchObject({
+      windowSplashScreenBackground: '@color/splashscreen_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+    });
+    expect(dunela.manifesto).toContain('android:theme="@style/Theme.App.SplashScreen"');
+    expect(dunela.fundoDoSplash).toEqual(
+      fundoDe(path.join(RAIZ, 'src/imagens/Dunela/logo_adm.png')),
+    );
+  });
+
+  it('builds without a push file or a version name', () => {
+    expect(dunela.nomeDaVersao).toBe('1.0.0');
+  });
+});
+
+describe('a release prebuild', () => {
+  const lancamento = { ...ENDERECOS, EDICAO: 'Dunela', AMBIENTE: 'producao', VERSAO_NOME: '3.1' };
+
+  it('stops without the push file, naming it', () => {
+    const semFirebase = prebuild(lancamento);
+    expect(semFirebase.status).not.toBe(0);
+    expect(semFirebase.stderr).toContain('A release build needs GOOGLE_SERVICES_JSON');
+  }, 60000);
+
+  it('stops without a version name, naming it', () => {
+    const firebase = path.join(temporaria, 'google-services.json');
+    fs.writeFileSync(firebase, arquivoDoFirebase(EDICOES.Dunela.pacoteAndroid));
+    const { VERSAO_NOME: _nome, ...semNome } = lancamento;
+    const semVersao = prebuild({ ...semNome, GOOGLE_SERVICES_JSON: firebase });
+    expect(semVersao.status).not.toBe(0);
+    expect(semVersao.stderr).toContain('A release build needs VERSAO_NOME');
+  }, 60000);
+
+  it.each(['2.04', '1.2.3.4.5', 'v2', '2.', '1.0-beta'])(
+    'stops with the version name %j, naming it',
+    (nome) => {
+      const config = executar(['expo', 'config', '--json'], { ...lancamento, VERSAO_NOME: nome });
+      expect(config.status).not.toBe(0);
+      expect(config.stderr).toContain(`VERSAO_NOME "${nome}" is not a version name`);
+    },
+  );
+
+  it('from the release command stops before it starts without the push file or the version name', () => {
+    const semNada = executar(['tsx', 'scripts/lancarAndroid.ts', 'Dunela', '--so-prebuild'], {
+      ...ENDERECOS,
+      VERSAO_CODIGO: '3',
+    });
+    expect(semNada.status).not.toBe(0);
+    expect(semNada.stderr).toContain('Missing: VERSAO_NOME, GOOGLE_SERVICES_JSON');
+  });
+});

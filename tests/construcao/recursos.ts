@@ -1,0 +1,56 @@
+// What a prebuilt Android project gives the phone about its edition: the link schemes of its
+// start screen, its splash screen and its version.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { createCanvas, Image } from '@napi-rs/canvas';
+
+export type RecursosDaEdicao = {
+  /** The schemes of the links that open the app. */
+  esquemas: string[];
+  corDoSplash: string | undefined;
+  /** The splash theme's items, by name. */
+  temaDoSplash: Record<string, string>;
+  /** The splash picture's colour behind its text, at its largest density. */
+  fundoDoSplash: number[] | undefined;
+  nomeDaVersao: string | undefined;
+  manifesto: string;
+};
+
+/**
+ * The first opaque pixel (RGBA) of a PNG file's middle row: the colour of a logo's own ground,
+ * past the transparent margin that the splash picture adds around it.
+ */
+export function fundoDe(arquivo: string): number[] | undefined {
+  const imagem = new Image();
+  imagem.src = fs.readFileSync(arquivo);
+  const tela = createCanvas(imagem.width, imagem.height);
+  const contexto = tela.getContext('2d');
+  contexto.drawImage(imagem, 0, 0);
+  const linha = contexto.getImageData(0, Math.floor(imagem.height / 2), imagem.width, 1).data;
+  for (let x = 0; x < imagem.width; x++) {
+    if (linha[x * 4 + 3] === 255) return [...linha.slice(x * 4, x * 4 + 4)];
+  }
+  return undefined;
+}
+
+export function lerRecursos(pastaAndroid: string): RecursosDaEdicao {
+  const principal = path.join(pastaAndroid, 'app/src/main');
+  const ler = (arquivo: string): string => fs.readFileSync(path.join(principal, arquivo), 'utf8');
+  const manifesto = ler('AndroidManifest.xml');
+  const estilos = ler('res/values/styles.xml');
+  const tema = /<style name="Theme\.App\.SplashScreen"[^>]*>([\s\S]*?)<\/style>/.exec(estilos);
+  const gradle = fs.readFileSync(path.join(pastaAndroid, 'app/build.gradle'), 'utf8');
+  return {
+    esquemas: [...manifesto.matchAll(/<data android:scheme="([^"]+)"/g)].map((m) => m[1] ?? ''),
+    corDoSplash: /<color name="splashscreen_background">([^<]+)</.exec(
+      ler('res/values/colors.xml'),
+    )?.[1],
+    temaDoSplash: Object.fromEntries(
+      [...(tema?.[1] ?? '').matchAll(/<item name="([^"]+)">([^<]*)</g)].map((m) => [m[1], m[2]]),
+    ),
+    fundoDoSplash: fundoDe(path.join(principal, 'res/drawable-xxxhdpi/splashscreen_logo.png')),
+    nomeDaVersao: /\n\s*versionName "([^"]+)"\n/.exec(gradle)?.[1],
+    manifesto,
+  };
+}
