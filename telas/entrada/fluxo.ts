@@ -1,6 +1,7 @@
 import { mostrarAlerta } from '@/plataforma/alerta';
 import { anunciarRedefinicao, redefinirPilha } from '@/plataforma/navegacao';
 import { registro } from '@/plataforma/registro';
+import { nivelDaFalha } from '@/rede/falhas';
 import { lerCredenciaisSalvas, salvarDadosNoBanco } from '@/session/credenciais';
 import { EnviarInformacoesDoDispositivo, SolicitarInfoDispositivo } from '@/session/dispositivo';
 import { Logar, Redireciona } from '@/session/sessao';
@@ -63,7 +64,7 @@ export async function acessar(
       await EnviarInformacoesDoDispositivo(dispositivo, resposta.NIU);
     }
   } catch (erro) {
-    registro.erro('Entrada: a ação de acesso falhou', erro);
+    registro[nivelDaFalha(erro)]('Entrada: a ação de acesso falhou', erro);
   } finally {
     entrandoEm.delete(tela);
     tela.definirOcupado(false);
