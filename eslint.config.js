@@ -44,7 +44,7 @@ const FERRAMENTAS = PRODUTO.map((pasta) => ({
     ...acima('servicosLocais', 'tests', 'e2e', 'bench', 'scripts', '__mocks__', 'plugins'),
     ...acima('app.config.ts', 'metro.config.js', 'eslint.config.js', 'jest.config.js'),
   ],
-  message: 'O código do aplicativo não importa serviços locais, testes nem ferramentas.',
+  message: 'App code never imports the stand-ins, tests or tools.',
 }));
 
 // Indexes that list every edition: one edition's build reaches only its own modules.
@@ -55,12 +55,12 @@ const INDICES_DE_TODAS_AS_EDICOES = [
 const EDICOES = PRODUTO.map((pasta) => ({
   target: `./${pasta}`,
   from: INDICES_DE_TODAS_AS_EDICOES,
-  message: 'Os índices de todas as edições são só dos testes e das ferramentas.',
+  message: 'The indexes of every edition are for tests and tools only.',
 }));
 
-const SO_TESTES = { name: 'expo-router/testing-library', message: 'Só para os testes.' };
+const SO_TESTES = { name: 'expo-router/testing-library', message: 'For tests only.' };
 
-const SO_PELA_PLATAFORMA = 'Recursos do aparelho só pelos adaptadores de plataforma/.';
+const SO_PELA_PLATAFORMA = 'Reach this facility through its adapter in plataforma/.';
 
 /**
  * Facilities of the phone that the app reaches only through `plataforma/`, which gives each a
