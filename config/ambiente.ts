@@ -29,20 +29,37 @@ export type Ambiente = {
 
 export type VariaveisAmbiente = { [K in keyof Ambiente]?: string | undefined };
 
+/** The stand-in services' port when `PORTA_SERVICOS_LOCAIS` names none. */
 export const PORTA_SERVICOS_LOCAIS = 3100;
-const LOCAL = `http://127.0.0.1:${PORTA_SERVICOS_LOCAIS}/`;
 
 type Tempos = 'TEMPO_LIMITE_MS' | 'TEMPO_LIMITE_DOWNLOAD_MS';
+export type Enderecos = Exclude<keyof Ambiente, Tempos>;
 
-const PADROES: Record<Exclude<keyof Ambiente, Tempos>, string> = {
-  URL_SERVICO_HOST: `${LOCAL}servico/`,
-  URL_APP_HOST: `${LOCAL}portal/`,
-  URL_APP_HOST_DESENV: `${LOCAL}portaldesenv/`,
-  URL_SITE_ADMINISTRADORAS: `${LOCAL}site/`,
-  URL_ANEXO_HOST: `${LOCAL}anexos/`,
-  URL_IMOVEIS_HOST: `${LOCAL}imoveis/`,
-  URL_MAPAS: `${LOCAL}mapas/`,
-};
+/** Every base address at the local stand-in services on `porta`. */
+export function enderecosLocais(porta: number): Record<Enderecos, string> {
+  const local = `http://127.0.0.1:${porta}/`;
+  return {
+    URL_SERVICO_HOST: `${local}servico/`,
+    URL_APP_HOST: `${local}portal/`,
+    URL_APP_HOST_DESENV: `${local}portaldesenv/`,
+    URL_SITE_ADMINISTRADORAS: `${local}site/`,
+    URL_ANEXO_HOST: `${local}anexos/`,
+    URL_IMOVEIS_HOST: `${local}imoveis/`,
+    URL_MAPAS: `${local}mapas/`,
+  };
+}
+
+/** The port of `PORTA_SERVICOS_LOCAIS`: unset or empty, the default; anything but a port stops. */
+export function portaDosServicosLocais(valor: string | undefined): number {
+  if (!valor) return PORTA_SERVICOS_LOCAIS;
+  const porta = Number(valor);
+  if (!/^\d+$/.test(valor) || porta < 1 || porta > 65535) {
+    throw new Error(`PORTA_SERVICOS_LOCAIS must be a port from 1 to 65535, got "${valor}"`);
+  }
+  return porta;
+}
+
+const PADROES = enderecosLocais(PORTA_SERVICOS_LOCAIS);
 const TEMPOS_PADRAO: Record<Tempos, number> = {
   TEMPO_LIMITE_MS: 20000,
   // Two minutes: an attachment of a few megabytes on a slow mobile network, not a stalled one.

@@ -13,7 +13,14 @@ export async function obterPermissaoETokenFCM(): Promise<void> {
       registro.aviso('Notificações: permissão negada; o token do aparelho não foi pedido');
       return;
     }
-    const token = await servicoNotificacoes.obterTokenDispositivo();
+    let token: string;
+    try {
+      token = await servicoNotificacoes.obterTokenDispositivo();
+    } catch (erro) {
+      // No network, or a build without the Firebase project file: not a fault of the app.
+      registro.aviso('Notificações: o serviço de push não deu o token do aparelho', erro);
+      return;
+    }
     ocultarNoRegistro(token);
     await gravarValor(CHAVE_TOKEN_PUSH, token);
     registro.info('Notificações: token do aparelho guardado');

@@ -2,6 +2,7 @@ import { Configuracoes } from '@/config/constantes';
 import { abrirNoVisualizador, baixarParaDocumentos } from '@/plataforma/arquivos';
 import { PERMISSOES, pedirSeNegada } from '@/plataforma/permissoes';
 import { registro } from '@/plataforma/registro';
+import { nivelDaFalha } from '@/rede/falhas';
 
 import { nomeDoArquivo, tipoDoArquivo } from './nomeArquivo';
 import type { TelaPortal } from './tela';
@@ -33,7 +34,7 @@ export async function abrirArquivo(
       registro.aviso('Portal: nenhum aplicativo abriu o arquivo', erro);
     }
   } catch (erro) {
-    registro.erro('Portal: o download do arquivo falhou', erro);
+    registro[nivelDaFalha(erro)]('Portal: o download do arquivo falhou', erro);
   } finally {
     tela.definirCarregando(false);
   }

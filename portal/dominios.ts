@@ -1,6 +1,7 @@
 import { Configuracoes, Constantes } from '@/config/constantes';
 import { registro } from '@/plataforma/registro';
-import { lerJson, requisitar } from '@/session/requisicao';
+import { nivelDaFalha } from '@/rede/falhas';
+import { lerJson, requisitar } from '@/rede/requisicao';
 
 import { abrirLinkExterno } from './abrirFora';
 import type { TelaPortal } from './tela';
@@ -45,7 +46,7 @@ export async function validarLinkExterno(
     await abrirLinkExterno(endereco);
     return undefined;
   } catch (erro) {
-    registro.erro('Portal: o pedido da lista de domínios falhou', erro);
+    registro[nivelDaFalha(erro)]('Portal: o pedido da lista de domínios falhou', erro);
     return undefined;
   }
 }

@@ -28,8 +28,9 @@ export function enderecoBuscaMapas({ latitude, longitude }: LocalDoMapa): string
   return `${Configuracoes.URL_MAPAS}maps/search/?api=1&query=${latitude},${longitude}`;
 }
 
+// A page's address without a place, or a phone that opens neither map, is the outside world's.
 function falhou(motivo: string, erro?: unknown): void {
-  registro.erro(`Mapas: ${motivo}`, ...(erro === undefined ? [] : [erro]));
+  registro.aviso(`Mapas: ${motivo}`, ...(erro === undefined ? [] : [erro]));
   mostrarAlerta('Erro', 'Não foi possível abrir o Maps.');
 }
 

@@ -4,6 +4,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
+import { enderecosLocais, portaDosServicosLocais } from '@/config/ambiente';
+
 const RAIZ = join(__dirname, '..');
 const BINARIOS = join(RAIZ, 'node_modules', '.bin');
 /** How long a server may take to stop by itself before it is killed. */
@@ -12,10 +14,51 @@ const PRAZO_PARADA_MS = 5000;
 type Nomes = { terminou: string; naoIniciou: string };
 type Servidor = { nomes: Nomes; processo: ChildProcess; terminou: Promise<void> };
 
-function iniciar(nomes: Nomes, comando: string, argumentos: string[]): Servidor {
+/**
+ * One setting moves the stand-in and the app together: every `EXPO_PUBLIC_*` address that the
+ * shell leaves unset points at the stand-in's port. The dev server gets them as `EXPO_PUBLIC_*`
+ * variables, the only ones that the bundler inlines into the app.
+ */
+function ambienteDoExpo(porta: number): NodeJS.ProcessEnv {
+  const ambiente = { ...process.env };
+  for (const [chave, endereco] of Object.entries(enderecosLocais(porta))) {
+    ambiente[`EXPO_PUBLIC_${chave}`] ||= endereco;
+  }
+  return ambiente;
+}
+
+/**
+ * The app needs a development build (its own native modules and config plugins, push on
+ * Android), so the dev server opens in that mode unless the arguments choose (`--go`).
+ */
+function argumentosDoExpo(argumentos: string[]): string[] {
+  const escolhido = argumentos.some(
+    (argumento) => argumento === '--go' || argumento === '--dev-client',
+  );
+  return escolhido ? argumentos : ['--dev-client', ...argumentos];
+}
+
+let porta: number;
+try {
+  porta = portaDosServicosLocais(process.env.PORTA_SERVICOS_LOCAIS);
+} catch (erro) {
+  console.error((erro as Error).message);
+  process.exit(1);
+}
+
+function iniciar(
+  nomes: Nomes,
+  comando: string,
+  argumentos: string[],
+  ambiente: NodeJS.ProcessEnv = process.env,
+): Servidor {
   // Both stay in this process group, on the terminal: Ctrl+C reaches them there, and the dev
   // server keeps reading its keys.
-  const processo = spawn(join(BINARIOS, comando), argumentos, { cwd: RAIZ, stdio: 'inherit' });
+  const processo = spawn(join(BINARIOS, comando), argumentos, {
+    cwd: RAIZ,
+    stdio: 'inherit',
+    env: ambiente,
+  });
   const terminou = new Promise<void>((resolve) => processo.once('close', () => resolve()));
   return { nomes, processo, terminou };
 }
@@ -40,7 +83,8 @@ const servidores = [
       naoIniciou: 'Não foi possível iniciar o servidor do Expo',
     },
     'expo',
-    ['start', ...process.argv.slice(2)],
+    ['start', ...argumentosDoExpo(process.argv.slice(2))],
+    ambienteDoExpo(porta),
   ),
 ];
 

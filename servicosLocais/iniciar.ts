@@ -1,5 +1,6 @@
 /*
- * Starts the local stand-in services on 127.0.0.1:3100 for `npm start` and `npm run servicos`.
+ * Starts the local stand-in services on 127.0.0.1:3100 (or the port of `PORTA_SERVICOS_LOCAIS`)
+ * for `npm start` and `npm run servicos`.
  *
  * To try how the app copes with a failing service, inject a fault for one exact path:
  *   curl -X POST http://127.0.0.1:3100/__falhas -H 'Content-Type: application/json' \
@@ -7,14 +8,13 @@
  * Fault kinds: status (with status and optional corpo), naoJson, atraso (with ms), semResposta,
  * corpoParado, reset. `curl -X DELETE http://127.0.0.1:3100/__falhas` clears them all.
  */
-import { PORTA_SERVICOS_LOCAIS } from '@/config/ambiente';
+import { portaDosServicosLocais } from '@/config/ambiente';
 
 import { iniciarServicosLocais } from './servidor';
 
 async function principal(): Promise<void> {
   const servicos = await iniciarServicosLocais({
-    // Another port for a second copy beside a running one (the start script's own test).
-    porta: Number(process.env.PORTA_SERVICOS_LOCAIS) || PORTA_SERVICOS_LOCAIS,
+    porta: portaDosServicosLocais(process.env.PORTA_SERVICOS_LOCAIS),
     controleDeFalhas: true,
   });
   const { enderecos } = servicos;

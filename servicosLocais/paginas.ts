@@ -74,7 +74,12 @@ ${link(`${e.portal}Account/Logout`, 'Sair')}`,
   {
     metodo: 'GET',
     caminho: /^\/portal\/Localizacao/,
-    tratar: () => paginaLocal('Localização', '<p>Endereço do condomínio.</p>'),
+    // Reached from a public page without sign-in, so the way back is the page before it.
+    tratar: () =>
+      paginaLocal(
+        'Localização',
+        '<p>Endereço do condomínio.</p>\n<button type="button" onclick="history.back()">Voltar</button>',
+      ),
   },
   {
     metodo: 'GET',

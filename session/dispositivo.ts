@@ -1,7 +1,7 @@
 import { Constantes } from '@/config/constantes';
 import { lerFatosDoAparelho } from '@/plataforma/dispositivo';
 
-import { requisitar } from './requisicao';
+import { requisitar } from '@/rede/requisicao';
 import { REGISTRADO_COM_SUCESSO, type RegistroDispositivo, type RespostaLogin } from './tipos';
 import { CHAVE_TOKEN_PUSH, lerValor } from './valores';
 

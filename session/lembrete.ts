@@ -1,8 +1,8 @@
 import { Constantes } from '@/config/constantes';
 import { configuracoesEdicao } from '@/config/edicao';
 import { registro } from '@/plataforma/registro';
-
-import { lerJson, requisitar } from './requisicao';
+import { nivelDaFalha } from '@/rede/falhas';
+import { lerJson, requisitar } from '@/rede/requisicao';
 
 /** How a password reminder ended: sent, no resident with that e-mail, or no usable answer. */
 export type ResultadoLembrete = { tipo: 'enviado' } | { tipo: 'naoEncontrado' } | { tipo: 'falha' };
@@ -46,7 +46,7 @@ export async function LembrarSenha(email: string): Promise<ResultadoLembrete> {
     }
     return (enviados(corpo) ?? 0) > 0 ? { tipo: 'enviado' } : { tipo: 'naoEncontrado' };
   } catch (erro) {
-    registro.erro('Lembrete: o pedido falhou', erro);
+    registro[nivelDaFalha(erro)]('Lembrete: o pedido falhou', erro);
     return { tipo: 'falha' };
   }
 }

@@ -1,10 +1,11 @@
 import { configuracoesEdicao } from '@/config/edicao';
 import { Constantes, PREFIXO_PORTAL_AUTENTICADO } from '@/config/constantes';
 import { ocultarNoRegistro, registro } from '@/plataforma/registro';
+import { nivelDaFalha } from '@/rede/falhas';
+import { lerJson, requisitar } from '@/rede/requisicao';
 
 import { lerCredenciaisSalvas } from './credenciais';
 import { EnviarInformacoesDoDispositivo, SolicitarInfoDispositivo } from './dispositivo';
-import { lerJson, requisitar } from './requisicao';
 import {
   CREDENCIAIS_INVALIDAS,
   ERRO_AUTENTICACAO,
@@ -63,7 +64,7 @@ export async function Logar(Login: string, Senha: string): Promise<ResultadoLogi
     ocultarNoRegistro(lida.Token);
     return lida;
   } catch (erro) {
-    registro.erro('Sessão: o pedido de login falhou', erro);
+    registro[nivelDaFalha(erro)]('Sessão: o pedido de login falhou', erro);
     return ERRO_AUTENTICACAO;
   }
 }
@@ -89,7 +90,7 @@ export async function Redireciona(
     await gravarSessao(String(NIU), Token);
     return endereco;
   } catch (erro) {
-    registro.erro('Sessão: o pedido do endereço do portal falhou', erro);
+    registro[nivelDaFalha(erro)]('Sessão: o pedido do endereço do portal falhou', erro);
     return ERRO_REDIRECIONA;
   }
 }
@@ -108,7 +109,7 @@ export async function AutologarRetornaID(): Promise<string | null> {
     if (resposta.NIU !== null) await EnviarInformacoesDoDispositivo(dispositivo, resposta.NIU);
     return id;
   } catch (erro) {
-    registro.erro('Sessão: o acesso automático falhou', erro);
+    registro[nivelDaFalha(erro)]('Sessão: o acesso automático falhou', erro);
     return null;
   }
 }
@@ -122,7 +123,7 @@ export async function InativarNIU(): Promise<boolean> {
     if ((await lerJson(resposta)) === undefined) return false;
     return resposta.status >= 200 && resposta.status <= 299;
   } catch (erro) {
-    registro.erro('Sessão: o pedido de desativação falhou', erro);
+    registro[nivelDaFalha(erro)]('Sessão: o pedido de desativação falhou', erro);
     return false;
   }
 }

@@ -9,6 +9,8 @@ import {
 } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { FalhaDeRede } from '@/rede/falhas';
+
 import type { ArquivoBaixado } from './types';
 
 export type { ArquivoBaixado } from './types';
@@ -44,7 +46,12 @@ async function baixarComLimite(
   limiteMs: number,
 ): Promise<FileSystemDownloadResult> {
   const tarefa = createDownloadResumable(endereco, temporario);
-  const baixando = tarefa.downloadAsync();
+  // The native download fails only on the way: no connection, a cut answer.
+  const baixando = tarefa.downloadAsync().catch((erro: unknown) => {
+    throw new FalhaDeRede(`O download falhou: ${(erro as Error | undefined)?.message}`, {
+      cause: erro,
+    });
+  });
   let limite: ReturnType<typeof setTimeout> | undefined;
   const esgotado = new Promise<'esgotado'>((resolver) => {
     limite = setTimeout(() => resolver('esgotado'), limiteMs);
@@ -58,7 +65,7 @@ async function baixarComLimite(
         .catch(() => undefined)
         .then(() => deleteAsync(temporario, { idempotent: true }))
         .catch(() => undefined);
-      throw new Error(`O download passou do tempo limite de ${limiteMs} ms`);
+      throw new FalhaDeRede(`O download passou do tempo limite de ${limiteMs} ms`);
     }
     if (!resultado) throw new Error('O download foi cancelado');
     return resultado;

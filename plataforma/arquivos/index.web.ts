@@ -1,10 +1,22 @@
+import { FalhaDeRede } from '@/rede/falhas';
+
 import type { ArquivoBaixado } from './types';
 
 export type { ArquivoBaixado } from './types';
 
 async function baixar(endereco: string, nome: string, sinal: AbortSignal): Promise<ArquivoBaixado> {
-  const resposta = await fetch(endereco, { signal: sinal });
-  const conteudo = await resposta.blob();
+  let resposta: Response;
+  let conteudo: Blob;
+  try {
+    resposta = await fetch(endereco, { signal: sinal });
+    conteudo = await resposta.blob();
+  } catch (erro) {
+    throw sinal.reason instanceof FalhaDeRede
+      ? sinal.reason
+      : new FalhaDeRede(`O download falhou: ${(erro as Error | undefined)?.message}`, {
+          cause: erro,
+        });
+  }
   const tipo = conteudo.type.split(';')[0] || undefined;
   if (resposta.status !== 200) return { status: resposta.status, uri: undefined, tipo };
   const arquivo = new File([conteudo], nome, { type: conteudo.type });
@@ -22,7 +34,7 @@ export async function baixarParaDocumentos(
   let limite: ReturnType<typeof setTimeout> | undefined;
   const esgotado = new Promise<never>((_, rejeitar) => {
     limite = setTimeout(() => {
-      const erro = new Error(`O download passou do tempo limite de ${limiteMs} ms`);
+      const erro = new FalhaDeRede(`O download passou do tempo limite de ${limiteMs} ms`);
       controle.abort(erro);
       rejeitar(erro);
     }, limiteMs);

@@ -2,6 +2,7 @@ import { criarUmaPorVez } from '@/comum/umaPorVez';
 import { mostrarAlerta } from '@/plataforma/alerta';
 import { anunciarRedefinicao, redefinirPilha } from '@/plataforma/navegacao';
 import { registro } from '@/plataforma/registro';
+import { nivelDaFalha } from '@/rede/falhas';
 import { lerCredenciaisSalvas, salvarDadosNoBanco } from '@/session/credenciais';
 import { EnviarInformacoesDoDispositivo, SolicitarInfoDispositivo } from '@/session/dispositivo';
 import { Logar, Redireciona } from '@/session/sessao';
@@ -66,7 +67,7 @@ export async function acessar(
       await EnviarInformacoesDoDispositivo(dispositivo, resposta.NIU);
     }
   } catch (erro) {
-    registro.erro('Entrada: a ação de acesso falhou', erro);
+    registro[nivelDaFalha(erro)]('Entrada: a ação de acesso falhou', erro);
   } finally {
     devolver();
     tela.definirOcupado(false);

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
 
 import { enderecoPaginaPublica } from '@/config/constantes';
+import { abrirEndereco, podeAbrir } from '@/plataforma/abridor';
 import { redefinirPilha } from '@/plataforma/navegacao';
 import { registro } from '@/plataforma/registro';
 
@@ -10,11 +10,11 @@ import type { AcaoControle, OrigemCodigo } from './tipos';
 /** Hands an outside address to the phone; a refusal or a failure shows nothing. */
 async function abrirFora(endereco: string, abertura: 'consultada' | 'direta'): Promise<void> {
   try {
-    if (abertura === 'consultada' && !(await Linking.canOpenURL(endereco))) {
+    if (abertura === 'consultada' && !(await podeAbrir(endereco))) {
       registro.info('Tela de entrada: o telefone não abre o endereço', endereco);
       return;
     }
-    await Linking.openURL(endereco);
+    await abrirEndereco(endereco);
   } catch (erro) {
     registro.aviso('Tela de entrada: não foi possível abrir o endereço', endereco, erro);
   }

@@ -1,5 +1,5 @@
 import { Configuracoes } from '@/config/constantes';
-import { requisitar } from '@/session/requisicao';
+import { requisitar } from '@/rede/requisicao';
 
 // The phone's fetch resolves at the headers and may not end a body read when its signal aborts:
 // the time limit must settle the request by itself. Node's fetch, which the other tests use,
