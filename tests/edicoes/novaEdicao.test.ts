@@ -116,3 +116,27 @@ it('one row, one data file and one pictures folder make an edition that checks a
   expect(existsSync(join(saida, 'assets', 'src', 'imagens', 'Tarvim'))).toBe(true);
   expect(existsSync(join(saida, 'assets', 'src', 'imagens', 'Brumar'))).toBe(false);
 }, 300_000);
+
+it("a named import of another edition's screen stops that edition's export", () => {
+  const arquivo = 'telas/inicio.ts';
+  const original = readFileSync(join(copia, arquivo), 'utf8');
+  // In Brumar's build Rivadel's screen is the redirect screen, which has no named exports.
+  escrever(
+    arquivo,
+    (texto) =>
+      `import { Rivadel } from '@/telas/personalizadas/catalogo/edicoes/Rivadel';\n${texto}\n` +
+      'export const NOME_DE_OUTRA = Rivadel.nome;\n',
+  );
+  try {
+    const exportacao = executar(
+      ['expo', 'export', '-p', 'web', '--output-dir', join(copia, 'saida-brumar')],
+      { EDICAO: 'Brumar' },
+    );
+    expect(exportacao.status).not.toBe(0);
+    expect(`${exportacao.stdout}${exportacao.stderr}`).toContain(
+      "telas/inicio.ts imports telas/personalizadas/catalogo/edicoes/Rivadel.ts, which is not part of edition Brumar's build",
+    );
+  } finally {
+    writeFileSync(join(copia, arquivo), original);
+  }
+}, 300_000);
