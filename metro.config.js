@@ -6,7 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const tsx = require('tsx/cjs/api');
 
 const { EDICAO_PADRAO, EDICOES, SEM_EDICAO } = tsx.require('./config/edicoes.ts', __filename);
-const { donosDasRotas, pastaDeImagens, telasDoManifesto } = tsx.require(
+const { donosDasRotas, mostraLoginPadrao, pastaDeImagens, telasDoManifesto } = tsx.require(
   './config/manifesto.ts',
   __filename,
 );
@@ -19,6 +19,8 @@ const TODAS = process.env.TODAS_AS_EDICOES === '1';
 const TRANSPARENTE = path.join(RAIZ, 'assets', 'transparente.png');
 const AUSENTE = path.join(RAIZ, 'telas', 'edicaoAusente.tsx');
 const APP = path.join(RAIZ, 'app') + path.sep;
+const LOGIN_PADRAO = path.join(RAIZ, 'telas', 'login', 'LoginPadrao.tsx');
+const SEM_LOGIN_PADRAO = path.join(RAIZ, 'telas', 'login', 'semLoginPadrao.tsx');
 
 /**
  * Who owns what, from the edition table: each pictures folder and each screen data file belongs to
@@ -42,6 +44,8 @@ const ROTAS = new Map(
     ['.ts', '.tsx'].map((ext) => [path.join(APP, rota + ext), donos]),
   ),
 );
+/** Whether this build carries the standard login screen (its route aside, the not-found screen shows it). */
+const COM_LOGIN_PADRAO = EDICOES[EDICAO] === undefined || mostraLoginPadrao(EDICOES[EDICAO]);
 /** A folder of screen data files: a file there that the table doesn't name is no edition's. */
 const PASTA_DE_DADOS = `${path.sep}edicoes${path.sep}`;
 
@@ -109,6 +113,9 @@ config.resolver.resolveRequest = (contexto, modulo, plataforma) => {
   // Another edition's route (or a standard login screen this edition never shows) is the
   // redirect to the start, with nothing of its screen: every route key stays.
   if (rotaDeOutraEdicao(resolucao.filePath)) return { type: 'sourceFile', filePath: AUSENTE };
+  if (resolucao.filePath === LOGIN_PADRAO && !COM_LOGIN_PADRAO) {
+    return { type: 'sourceFile', filePath: SEM_LOGIN_PADRAO };
+  }
   if (moduloDeOutraEdicao(resolucao.filePath)) {
     // Only a route file may name another edition's screen, and those give way above: any other
     // import of one would get the redirect screen's exports, its named ones undefined.

@@ -82,6 +82,14 @@ export function rotasPadraoDaEdicao(edicao: Edicao): string[] {
   return [...(ehPadrao(edicao) ? ['LoginPadrao'] : []), ...(edicao.abreLogin ? ['Login'] : [])];
 }
 
+/**
+ * Whether the edition's build carries the standard login screen: it starts there, or its first
+ * route names a screen that was never made, where the not-found screen shows the standard one.
+ */
+export function mostraLoginPadrao(edicao: Edicao): boolean {
+  return ehPadrao(edicao) || edicao.telas === undefined;
+}
+
 /** Every route file of the app that belongs to some edition, by route key, with its owners. */
 export function donosDasRotas(
   edicoes: Readonly<Record<string, Edicao>> = EDICOES,

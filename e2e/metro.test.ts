@@ -128,6 +128,13 @@ describe('metro.config.js', () => {
     const login = modulo('app/Login.tsx');
     const aurel = carregar({ EDICAO: 'Aurel', TODAS_AS_EDICOES: undefined });
     const vilaris = carregar({ EDICAO: 'Vilaris', TODAS_AS_EDICOES: undefined });
+    // An edition whose first screen was never made gets the standard one on the not-found screen.
+    const rolt = carregar({ EDICAO: 'Rolt', TODAS_AS_EDICOES: undefined });
+    const tela = modulo('telas/login/LoginPadrao.tsx');
+    const origem = { origem: 'telas/naoEncontrada/TelaNaoEncontrada.tsx' };
+    assert.deepEqual(resolver(aurel, tela, origem), tela);
+    assert.deepEqual(resolver(rolt, tela, origem), tela);
+    assert.deepEqual(resolver(brumar, tela, origem), modulo('telas/login/semLoginPadrao.tsx'));
     assert.deepEqual(resolver(aurel, padrao), padrao);
     assert.deepEqual(resolver(aurel, login), AUSENTE);
     assert.deepEqual(resolver(vilaris, login), login);
