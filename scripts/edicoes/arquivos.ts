@@ -33,9 +33,15 @@ ${linhas.join('\n')}
 `;
 }
 
+/**
+ * The flavor the standard login screen reads when none is set: the product's own, which has no
+ * administrator logo, so its band stays empty.
+ */
+const FLAVOR_DO_PRODUTO = 'Vilaris';
+
 function logos(edicoes: Readonly<Record<string, Edicao>>): string {
   const linhas = Object.entries(edicoes).flatMap(([chave, { configuracoes }]) =>
-    configuracoes.flavor === undefined
+    configuracoes.flavor === undefined || configuracoes.flavor === FLAVOR_DO_PRODUTO
       ? []
       : [`  ${configuracoes.flavor}: require('@/src/imagens/${chave}/logo_adm.png'),`],
   );

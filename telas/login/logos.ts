@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Each edition's logo on the standard login screen, by `flavor`. A flavor without a row shows no logo. */
 export const LOGOS_EDICOES: Readonly<Record<string, ImageSourcePropType>> = {
-  Vilaris: require('@/src/imagens/Vilaris/logo_adm.png'),
   Dunela: require('@/src/imagens/Dunela/logo_adm.png'),
   Brumar: require('@/src/imagens/Brumar/logo_adm.png'),
   Tornel: require('@/src/imagens/Tornel/logo_adm.png'),
