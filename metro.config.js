@@ -5,34 +5,73 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const tsx = require('tsx/cjs/api');
 
-const { EDICAO_PADRAO, EDICOES } = tsx.require('./config/edicoes.ts', __filename);
+const { EDICAO_PADRAO, EDICOES, SEM_EDICAO } = tsx.require('./config/edicoes.ts', __filename);
+const { donosDasRotas, mostraLoginPadrao, pastaDeImagens, telasDoManifesto } = tsx.require(
+  './config/manifesto.ts',
+  __filename,
+);
 
 const RAIZ = __dirname;
 const EDICAO = process.env.EDICAO || EDICAO_PADRAO;
 /** `TODAS_AS_EDICOES=1` keeps every edition's screens and pictures, for previews of them all. */
 const TODAS = process.env.TODAS_AS_EDICOES === '1';
 
-const IMAGENS = path.join(RAIZ, 'src', 'imagens') + path.sep;
-const TELAS = path.join(RAIZ, 'telas') + path.sep;
 const TRANSPARENTE = path.join(RAIZ, 'assets', 'transparente.png');
 const AUSENTE = path.join(RAIZ, 'telas', 'edicaoAusente.tsx');
+const APP = path.join(RAIZ, 'app') + path.sep;
+const LOGIN_PADRAO = path.join(RAIZ, 'telas', 'login', 'LoginPadrao.tsx');
+const SEM_LOGIN_PADRAO = path.join(RAIZ, 'telas', 'login', 'semLoginPadrao.tsx');
 
-/** The edition whose folder `arquivo` lies in: `src/imagens/<edition>/…` or `telas/…/edicoes/<edition>.ts`. */
-function edicaoDoArquivo(arquivo) {
-  if (arquivo.startsWith(IMAGENS)) {
-    const partes = arquivo.slice(IMAGENS.length).split(path.sep);
-    return partes.length > 1 ? partes[0] : undefined;
-  }
-  if (arquivo.startsWith(TELAS)) {
-    const partes = arquivo.slice(TELAS.length).split(path.sep);
-    if (partes.length > 1 && partes.at(-2) === 'edicoes') return path.parse(partes.at(-1)).name;
-  }
-  return undefined;
+/**
+ * Who owns what, from the edition table: each pictures folder and each screen data file belongs to
+ * the edition whose row names it (or to no edition, for the screens none opens), each edition's
+ * route file to the editions that show it. Everything else is shared.
+ */
+const NINGUEM = null;
+const PASTAS = new Map(
+  [...Object.keys(EDICOES), ...Object.keys(SEM_EDICAO)].map((chave) => [
+    path.join(RAIZ, pastaDeImagens(chave)) + path.sep,
+    chave in EDICOES ? chave : NINGUEM,
+  ]),
+);
+const MODULOS = new Map(
+  telasDoManifesto().flatMap(({ modulo, chave, daEdicao }) =>
+    ['.ts', '.tsx'].map((ext) => [path.join(RAIZ, modulo + ext), daEdicao ? chave : NINGUEM]),
+  ),
+);
+const ROTAS = new Map(
+  [...donosDasRotas()].flatMap(([rota, donos]) =>
+    ['.ts', '.tsx'].map((ext) => [path.join(APP, rota + ext), donos]),
+  ),
+);
+/** Whether this build carries the standard login screen (its route aside, the not-found screen shows it). */
+const COM_LOGIN_PADRAO = EDICOES[EDICAO] === undefined || mostraLoginPadrao(EDICOES[EDICAO]);
+/** A folder of screen data files: a file there that the table doesn't name is no edition's. */
+const PASTA_DE_DADOS = `${path.sep}edicoes${path.sep}`;
+
+/** The pictures folder a picture lies in, or nothing for a shared picture of `src/imagens/`. */
+function pastaDaImagem(arquivo) {
+  for (const pasta of PASTAS.keys()) if (arquivo.startsWith(pasta)) return pasta;
+  const imagens = path.join(RAIZ, 'src', 'imagens') + path.sep;
+  if (!arquivo.startsWith(imagens)) return undefined;
+  const resto = arquivo.slice(imagens.length).split(path.sep);
+  return resto.length > 1 ? path.join(imagens, resto[0]) + path.sep : undefined;
 }
 
-function deOutraEdicao(arquivo) {
-  const dona = edicaoDoArquivo(arquivo);
-  return dona !== undefined && dona !== EDICAO;
+function imagemDeOutraEdicao(arquivo) {
+  const pasta = pastaDaImagem(arquivo);
+  return pasta !== undefined && PASTAS.get(pasta) !== EDICAO;
+}
+
+function moduloDeOutraEdicao(arquivo) {
+  if (MODULOS.has(arquivo)) return MODULOS.get(arquivo) !== EDICAO;
+  const telas = path.join(RAIZ, 'telas') + path.sep;
+  return arquivo.startsWith(telas) && arquivo.includes(PASTA_DE_DADOS);
+}
+
+function rotaDeOutraEdicao(arquivo) {
+  const donos = ROTAS.get(arquivo);
+  return donos !== undefined && !donos.includes(EDICAO);
 }
 
 /**
@@ -67,11 +106,25 @@ config.resolver.resolveRequest = (contexto, modulo, plataforma) => {
   if (!contexto.dev && modulo === 'expo/devtools') return { type: 'empty' };
   const resolucao = contexto.resolveRequest(contexto, modulo, plataforma);
   if (TODAS) return resolucao;
-  if (resolucao.type === 'assetFiles' && resolucao.filePaths.some(deOutraEdicao)) {
+  if (resolucao.type === 'assetFiles' && resolucao.filePaths.some(imagemDeOutraEdicao)) {
     return { type: 'assetFiles', filePaths: [TRANSPARENTE] };
   }
-  if (resolucao.type === 'sourceFile' && deOutraEdicao(resolucao.filePath)) {
-    return { type: 'sourceFile', filePath: AUSENTE };
+  if (resolucao.type !== 'sourceFile') return resolucao;
+  // Another edition's route (or a standard login screen this edition never shows) is the
+  // redirect to the start, with nothing of its screen: every route key stays.
+  if (rotaDeOutraEdicao(resolucao.filePath)) return { type: 'sourceFile', filePath: AUSENTE };
+  if (resolucao.filePath === LOGIN_PADRAO && !COM_LOGIN_PADRAO) {
+    return { type: 'sourceFile', filePath: SEM_LOGIN_PADRAO };
+  }
+  if (moduloDeOutraEdicao(resolucao.filePath)) {
+    // Only a route file may name another edition's screen, and those give way above: any other
+    // import of one would get the redirect screen's exports, its named ones undefined.
+    const origem = contexto.originModulePath ?? '';
+    if (origem.startsWith(APP)) return { type: 'sourceFile', filePath: AUSENTE };
+    throw new Error(
+      `${path.relative(RAIZ, origem)} imports ${path.relative(RAIZ, resolucao.filePath)}, ` +
+        `which is not part of edition ${EDICAO}'s build (see config/edicoes.ts)`,
+    );
   }
   return resolucao;
 };

@@ -24,4 +24,55 @@ export type IdentidadeEdicao = {
   pacoteAndroid: string;
 };
 
-export type Edicao = IdentidadeEdicao & { configuracoes: ConfiguracoesEdicao };
+/** The kinds of screen an edition can have of its own under `telasPersonalizadas/`. */
+export type TipoTela = 'personalizada' | 'onboarding';
+
+/**
+ * An edition's own screens, by kind: the route name under `telasPersonalizadas/`. The data file of
+ * each is named after the edition's key: `telas/personalizadas/catalogo/edicoes/<key>.ts` for its
+ * custom login screen, `telas/onboarding/edicoes/<key>.ts` for its onboarding screen.
+ */
+export type TelasEdicao = Readonly<Partial<Record<TipoTela, string>>>;
+
+/** What each placeholder picture of a custom login screen is; the file name follows from it. */
+export type TipoImagem =
+  | 'logo'
+  | 'fundo'
+  | 'fundoComLogo'
+  | 'fundoComLogoAcima'
+  | 'cartao'
+  | 'faixa'
+  | 'campo'
+  | 'usuario'
+  | 'senha'
+  | 'voltar'
+  | 'entrar'
+  | 'entrarCircular'
+  | 'painel'
+  | 'facebook'
+  | 'linkedin'
+  | 'instagram'
+  | 'youtube'
+  | 'locacao'
+  | 'plus';
+
+/** The placeholders `npm run imagens` draws for a custom login screen, in the edition colour. */
+export type DesenhoEdicao = {
+  /** The name written on the logo pictures; the edition's name when absent. */
+  texto?: string;
+  imagens: readonly TipoImagem[];
+};
+
+/** How the build of an edition is made, beside its settings and identity. */
+export type ManifestoEdicao = {
+  telas?: TelasEdicao;
+  /** Its onboarding screen leads to the default login screen `Login`. */
+  abreLogin?: boolean;
+  desenho?: DesenhoEdicao;
+};
+
+export type Edicao = IdentidadeEdicao & ManifestoEdicao & { configuracoes: ConfiguracoesEdicao };
+
+/** Screens in the route table that no edition opens, drawn in their own colour. */
+export type TelasSemEdicao = Required<Pick<ManifestoEdicao, 'telas'>> &
+  Pick<ManifestoEdicao, 'desenho'> & { cor: string };

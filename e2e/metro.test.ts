@@ -15,6 +15,7 @@ type Resolucao =
   | { type: 'empty' };
 type Contexto = {
   dev: boolean;
+  originModulePath: string;
   resolveRequest(contexto: Contexto, modulo: string, plataforma: string | null): Resolucao;
 };
 type ConfigMetro = {
@@ -41,9 +42,17 @@ function carregar(ambiente: Record<string, string | undefined>): ConfigMetro {
 function resolver(
   config: ConfigMetro,
   resolvido: Resolucao,
-  { dev = false, modulo = 'qualquer' }: { dev?: boolean; modulo?: string } = {},
+  {
+    dev = false,
+    modulo = 'qualquer',
+    origem = 'app/_layout.tsx',
+  }: { dev?: boolean; modulo?: string; origem?: string } = {},
 ): Resolucao {
-  const contexto: Contexto = { dev, resolveRequest: () => resolvido };
+  const contexto: Contexto = {
+    dev,
+    originModulePath: join(RAIZ, origem),
+    resolveRequest: () => resolvido,
+  };
   return config.resolver.resolveRequest(contexto, modulo, 'android');
 }
 
@@ -87,6 +96,26 @@ describe('metro.config.js', () => {
       modulo('telas/personalizadas/catalogo/montagem.ts'),
       modulo('telas/personalizadas/catalogo/montagem.ts'),
     ],
+    ["another edition's route", modulo('app/telasPersonalizadas/Rivadel.tsx'), AUSENTE],
+    [
+      "another edition's onboarding route",
+      modulo('app/telasPersonalizadas/Nuvo_Onboarding.tsx'),
+      AUSENTE,
+    ],
+    ['a route of no edition', modulo('app/telasPersonalizadas/Trambo.tsx'), AUSENTE],
+    [
+      "the edition's own route",
+      modulo('app/telasPersonalizadas/Brumar.tsx'),
+      modulo('app/telasPersonalizadas/Brumar.tsx'),
+    ],
+    ['the standard login screen it never shows', modulo('app/LoginPadrao.tsx'), AUSENTE],
+    ['the default login screen it never shows', modulo('app/Login.tsx'), AUSENTE],
+    ['a shared route', modulo('app/EsqueciMinhaSenha.tsx'), modulo('app/EsqueciMinhaSenha.tsx')],
+    [
+      'a data file that no row of the edition table names',
+      modulo('telas/personalizadas/catalogo/edicoes/Avulsa.ts'),
+      AUSENTE,
+    ],
   ];
   for (const [nome, resolvido, esperado] of casos) {
     test(`Brumar's build: ${nome}`, () => {
@@ -94,11 +123,45 @@ describe('metro.config.js', () => {
     });
   }
 
+  test('the standard login screens stay in the builds of the editions that show them', () => {
+    const padrao = modulo('app/LoginPadrao.tsx');
+    const login = modulo('app/Login.tsx');
+    const aurel = carregar({ EDICAO: 'Aurel', TODAS_AS_EDICOES: undefined });
+    const vilaris = carregar({ EDICAO: 'Vilaris', TODAS_AS_EDICOES: undefined });
+    // An edition whose first screen was never made gets the standard one on the not-found screen.
+    const rolt = carregar({ EDICAO: 'Rolt', TODAS_AS_EDICOES: undefined });
+    const tela = modulo('telas/login/LoginPadrao.tsx');
+    const origem = { origem: 'telas/naoEncontrada/TelaNaoEncontrada.tsx' };
+    assert.deepEqual(resolver(aurel, tela, origem), tela);
+    assert.deepEqual(resolver(rolt, tela, origem), tela);
+    assert.deepEqual(resolver(brumar, tela, origem), modulo('telas/login/semLoginPadrao.tsx'));
+    assert.deepEqual(resolver(aurel, padrao), padrao);
+    assert.deepEqual(resolver(aurel, login), AUSENTE);
+    assert.deepEqual(resolver(vilaris, login), login);
+    assert.deepEqual(resolver(vilaris, padrao), AUSENTE);
+  });
+
+  test("another edition's screen imported from outside a route stops the build", () => {
+    // The redirect screen has a default export only: a named import of it would be undefined.
+    assert.throws(
+      () =>
+        resolver(brumar, modulo('telas/onboarding/edicoes/Rivadel.ts'), {
+          origem: 'telas/inicio.ts',
+        }),
+      /telas\/inicio\.ts imports telas\/onboarding\/edicoes\/Rivadel\.ts, which is not part of edition Brumar's build/,
+    );
+    const propria = modulo('telas/personalizadas/catalogo/edicoes/Brumar.ts');
+    assert.deepEqual(resolver(brumar, propria, { origem: 'telas/inicio.ts' }), propria);
+  });
+
   test('with TODAS_AS_EDICOES=1 every edition keeps its screens and pictures', () => {
     const todas = carregar({ EDICAO: 'Brumar', TODAS_AS_EDICOES: '1' });
     const outra = modulo('telas/personalizadas/catalogo/edicoes/Rivadel.ts');
     assert.deepEqual(resolver(todas, outra), outra);
     assert.deepEqual(resolver(todas, imagem('Rivadel/logo.png')), imagem('Rivadel/logo.png'));
+    const rota = modulo('app/telasPersonalizadas/Rivadel.tsx');
+    assert.deepEqual(resolver(todas, rota), rota);
+    assert.deepEqual(resolver(todas, modulo('app/Login.tsx')), modulo('app/Login.tsx'));
   });
 
   test("expo's developer-tools client is left out of release bundles only", () => {

@@ -14,6 +14,7 @@ import { promisify } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 
 import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from '../config/edicoes';
+import { donosDasRotas } from '../config/manifesto';
 import { rotaInicial } from '../config/rotaInicial';
 import { abrirNavegador, ambienteDosServicos, portaLivre, servirExportacao } from '../e2e/infra';
 import { MORADORES } from '../servicosLocais/moradores';
@@ -27,6 +28,7 @@ const PAGINAS_EM_PARALELO = 2;
 const EXPORTACOES_EM_PARALELO = 2;
 /** The export that keeps every edition's screens and pictures, for routes that no edition owns. */
 const TODAS = 'TODAS_AS_EDICOES=1';
+const DONOS_DAS_ROTAS = donosDasRotas();
 type Exportacao = ChaveEdicao | typeof TODAS;
 
 type Captura = {
@@ -176,23 +178,15 @@ async function fotografar(
 }
 
 /**
- * The edition whose export shows a custom route with its own pictures: the one that opens on it,
- * else the one whose onboarding screen leads to it (`X_Onboarding` or `Onboarding_x` to `X`).
- * Routes that no edition reaches are shown from the export of every edition, since the default
- * edition's build turns them into a redirect to its start.
+ * The edition whose export shows a route with its own pictures: the default edition for the shared
+ * routes and the standard login screens it shows, else the edition whose row names the route.
+ * Routes that no edition reaches are shown from the export of every edition, since each edition's
+ * build turns them into a redirect to its start.
  */
 function edicaoDaRota(chave: string): Exportacao {
-  const primeiras = (Object.keys(EDICOES) as ChaveEdicao[]).map(
-    (edicao) => [edicao, rotaInicial(EDICOES[edicao].configuracoes) ?? ''] as const,
-  );
-  const abre = primeiras.find(([, rota]) => rota === chave);
-  if (abre) return abre[0];
-  const nome = chave.split('/').pop()?.toLowerCase() ?? '';
-  const leva = primeiras.find(([, rota]) => {
-    const onboarding = /^telasPersonalizadas\/(?:(.+)_Onboarding|Onboarding_(.+))$/.exec(rota);
-    return (onboarding?.[1] ?? onboarding?.[2])?.toLowerCase() === nome;
-  });
-  return leva ? leva[0] : TODAS;
+  const donos = DONOS_DAS_ROTAS.get(chave);
+  if (donos === undefined || donos.includes(EDICAO_PADRAO)) return EDICAO_PADRAO;
+  return (donos[0] as ChaveEdicao | undefined) ?? TODAS;
 }
 
 /** One picture of every edition's first screen, small, in rows, each named under it. */
@@ -286,7 +280,7 @@ function capturasPorEdicao(
   const codigoPadrao = EDICOES[EDICAO_PADRAO].configuracoes.codigoADM ?? '';
   const rotas = chavesDeRota().filter((chave) => !escolhidas.length || escolhidas.includes(chave));
   for (const chave of rotas) {
-    const edicao = chave.startsWith('telasPersonalizadas/') ? edicaoDaRota(chave) : EDICAO_PADRAO;
+    const edicao = edicaoDaRota(chave);
     juntar({
       chave,
       endereco: enderecoDaRota(chave, servicos, codigoPadrao),

@@ -71,7 +71,7 @@ export function planejarCompilacoes(
   });
   if (semPerfil.length > 0) {
     throw new Error(
-      `eas.json has no profile for ${semPerfil.join(', ')}: run "npm run eas:perfis" first`,
+      `eas.json has no profile for ${semPerfil.join(', ')}: run "npm run edicoes:gerar" first`,
     );
   }
   return escolhidas.map((edicao) => ({

@@ -21,12 +21,14 @@ export const desenhosComuns: Desenho[] = [
     transparente: true,
     forma: 'cadeado',
   },
+  // The product logo lies on white bands and on dark pictures alike: its own white plate carries it.
   {
     arquivo: 'logovilaris.png',
     largura: 480,
     altura: 120,
-    fundo: '#1976D2',
+    fundo: '#ffffff',
     transparente: true,
+    forma: 'retangulo',
     texto: 'Vilaris',
     corTexto: '#1976D2',
   },

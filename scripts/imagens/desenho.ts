@@ -18,7 +18,9 @@ export type Forma =
   | 'chave'
   | 'envelope'
   | 'aviao'
-  | 'selo';
+  | 'selo'
+  | 'recibo'
+  | 'predio';
 
 /** One placeholder picture: where it goes, its size, colours, an optional text and shape. */
 export type Desenho = {
@@ -104,6 +106,24 @@ function desenharForma(ctx: SKRSContext2D, forma: Forma, l: number, a: number, c
       ctx.lineTo(cx + m * 0.1, cy + m * 0.35);
       ctx.lineTo(cx - m * 0.05, cy + m * 0.05);
       ctx.closePath();
+      ctx.fill();
+      return;
+    case 'recibo':
+      // A sheet with lines of text: a payment receipt.
+      ctx.strokeRect(cx - m * 0.28, cy - m * 0.38, m * 0.56, m * 0.76);
+      for (const y of [-0.2, 0, 0.2]) {
+        ctx.moveTo(cx - m * 0.16, cy + m * y);
+        ctx.lineTo(cx + m * 0.16, cy + m * y);
+      }
+      ctx.stroke();
+      return;
+    case 'predio':
+      // A block of flats: its outline and two columns of windows.
+      ctx.strokeRect(cx - m * 0.26, cy - m * 0.38, m * 0.52, m * 0.76);
+      for (const x of [-0.11, 0.11])
+        for (const y of [-0.22, -0.02]) {
+          ctx.rect(cx + m * (x - 0.05), cy + m * (y - 0.05), m * 0.1, m * 0.1);
+        }
       ctx.fill();
       return;
     case 'selo':

@@ -1,211 +1,36 @@
+import { EDICOES, SEM_EDICAO } from '../../config/edicoes';
+import type { Edicao, TipoImagem } from '../../config/tipos';
 import { corSobBranco, escurecida } from './cores';
 import type { Desenho } from './desenho';
 
-/** What each custom login screen's picture is; the file name follows from it. */
-type Tipo =
-  | 'logo'
-  | 'fundo'
-  | 'fundoComLogo'
-  | 'fundoComLogoAcima'
-  | 'cartao'
-  | 'faixa'
-  | 'campo'
-  | 'usuario'
-  | 'senha'
-  | 'voltar'
-  | 'entrar'
-  | 'entrarCircular'
-  | 'painel'
-  | 'facebook'
-  | 'linkedin'
-  | 'instagram'
-  | 'youtube'
-  | 'locacao'
-  | 'plus';
+type Tipo = TipoImagem;
+type Pasta = { pasta: string; cor: string; texto: string; imagens: readonly Tipo[] };
 
-type Pasta = { pasta: string; cor: string; texto: string; imagens: Tipo[] };
-
-/** The pictures of the custom login screens, one folder per edition. */
+/** The pictures of the custom login screens, one folder per edition, as the edition table draws them. */
 const PASTAS: Pasta[] = [
-  { pasta: 'Dunela', cor: '#8f7824', texto: '7Q', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Trambo', cor: '#2e5e8f', texto: 'Trambo', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Menfor', cor: '#8f243e', texto: 'Menfor', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Garnel', cor: '#248f2e', texto: 'Garnel Tuvio', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Lortex', cor: '#8f245b', texto: 'Lortex', imagens: ['logo'] },
-  { pasta: 'Brumar', cor: '#528f24', texto: 'Brumar', imagens: ['logo', 'usuario', 'senha'] },
-  {
-    pasta: 'Hastra',
-    cor: '#6d8f24',
-    texto: 'Hastra',
-    imagens: ['logo', 'usuario', 'senha', 'voltar'],
-  },
-  { pasta: 'Ferrim', cor: '#242b8f', texto: 'Ferrim', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Pervino', cor: '#24818f', texto: 'Pervino', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Olvine', cor: '#8f2459', texto: 'Olvine', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Tembar', cor: '#8f4224', texto: 'Tembar', imagens: ['logo'] },
-  {
-    pasta: 'Velmor',
-    cor: '#898f24',
-    texto: 'Velmor',
-    imagens: ['logo', 'usuario', 'senha', 'voltar'],
-  },
-  { pasta: 'Pelvo', cor: '#348f24', texto: 'Pelvo', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Quintor', cor: '#248f4b', texto: 'Quintor', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Lumbro', cor: '#247f8f', texto: 'Lumbro', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'RVantel', cor: '#8d248f', texto: 'R.Vantel', imagens: ['logo'] },
-  {
-    pasta: 'Pordel',
-    cor: '#8f5f24',
-    texto: 'Pordel',
-    imagens: ['logo', 'usuario', 'senha', 'entrar', 'voltar'],
-  },
-  { pasta: 'Brisol', cor: '#248f30', texto: 'Brisol', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Parvex', cor: '#24468f', texto: 'Parvex', imagens: ['logo', 'entrarCircular'] },
-  { pasta: 'Virtel', cor: '#248f68', texto: 'Virtel', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Arvilo', cor: '#248f4d', texto: 'Arvilo', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Coltra', cor: '#248f82', texto: 'Coltra', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Teluva', cor: '#248f84', texto: 'Teluva', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Bexor', cor: '#8f2524', texto: 'Bexor Imóveis', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Selvane', cor: '#8f2474', texto: 'Selvane', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Cansel', cor: '#368f24', texto: 'Cansel', imagens: ['logo', 'usuario', 'senha'] },
-  { pasta: 'Rivadel', cor: '#8b248f', texto: 'Rivadel', imagens: ['logo', 'fundo', 'voltar'] },
-  {
-    pasta: 'Pilvo',
-    cor: '#8f5d24',
-    texto: 'Pilvo',
-    imagens: ['logo', 'fundo', 'usuario', 'senha'],
-  },
-  {
-    pasta: 'Nambel',
-    cor: '#24478f',
-    texto: 'Nambel',
-    imagens: ['logo', 'fundo', 'usuario', 'senha'],
-  },
-  {
-    pasta: 'Ambrel',
-    cor: '#24648f',
-    texto: 'Ambrel',
-    imagens: ['logo', 'fundo', 'usuario', 'senha', 'voltar'],
-  },
-  { pasta: 'GrupoNarvi', cor: '#888f24', texto: 'Grupo Narvi', imagens: ['logo', 'fundo'] },
-  {
-    pasta: 'Nuvo',
-    cor: '#24628f',
-    texto: 'Nuvo',
-    imagens: ['logo', 'fundo', 'usuario', 'senha', 'voltar'],
-  },
-  { pasta: 'Dravel', cor: '#8f7924', texto: 'Dravel', imagens: ['logo', 'fundo'] },
-  {
-    pasta: 'Ostil',
-    cor: '#39248f',
-    texto: 'Ostil',
-    imagens: ['logo', 'fundo', 'usuario', 'senha'],
-  },
-  {
-    pasta: 'Orvani',
-    cor: '#8f2476',
-    texto: 'Orvani',
-    imagens: ['logo', 'fundo', 'usuario', 'senha'],
-  },
-  {
-    pasta: 'Solvane',
-    cor: '#242d8f',
-    texto: 'Solvane',
-    imagens: ['logo', 'fundo', 'entrarCircular'],
-  },
-  {
-    pasta: 'VorbaOnline',
-    cor: '#6b8f24',
-    texto: 'Vorba Online',
-    imagens: ['logo', 'fundo', 'usuario', 'senha'],
-  },
-  {
-    pasta: 'Trivo',
-    cor: '#248f66',
-    texto: 'Trivo',
-    imagens: ['logo', 'fundo', 'usuario', 'senha'],
-  },
-  {
-    pasta: 'Quebral',
-    cor: '#6f248f',
-    texto: 'Quebral',
-    imagens: ['fundoComLogoAcima', 'usuario', 'senha'],
-  },
-  { pasta: 'Felpo', cor: '#37248f', texto: 'Felpo', imagens: ['logo', 'fundo'] },
-  {
-    pasta: 'Nisper',
-    cor: '#8f2457',
-    texto: 'Nisper',
-    imagens: ['logo', 'fundo', 'usuario', 'senha', 'locacao', 'plus'],
-  },
-  { pasta: 'Sulpo', cor: '#54248f', texto: 'Sulpo', imagens: ['logo', 'fundo'] },
-  {
-    pasta: 'Orlumi',
-    cor: '#56248f',
-    texto: 'Orlumi',
-    imagens: ['logo', 'fundo', 'entrarCircular'],
-  },
-  {
-    pasta: 'Melvar',
-    cor: '#247d8f',
-    texto: 'Melvar',
-    imagens: ['logo', 'fundo', 'usuario', 'senha'],
-  },
-  {
-    pasta: 'Tornel',
-    cor: '#248f49',
-    texto: 'Tornel',
-    imagens: ['logo', 'fundo', 'usuario', 'senha'],
-  },
-  {
-    pasta: 'Korvel',
-    cor: '#508f24',
-    texto: 'Korvel',
-    imagens: ['logo', 'fundo', 'usuario', 'senha', 'voltar'],
-  },
-  {
-    pasta: 'Sombrel',
-    cor: '#8f4024',
-    texto: 'Sombrel',
-    imagens: [
-      'faixa',
-      'logo',
-      'campo',
-      'usuario',
-      'senha',
-      'facebook',
-      'linkedin',
-      'instagram',
-      'youtube',
-    ],
-  },
-  {
-    pasta: 'Cimbra',
-    cor: '#8f243d',
-    texto: 'Cimbra',
-    imagens: ['fundoComLogo', 'voltar', 'painel'],
-  },
-  {
-    pasta: 'Calveno',
-    cor: '#72248f',
-    texto: 'Calveno',
-    imagens: ['logo', 'cartao', 'usuario', 'senha'],
-  },
-  {
-    pasta: 'Zabel',
-    cor: '#70248f',
-    texto: 'Zabel',
-    imagens: ['logo', 'cartao', 'usuario', 'senha'],
-  },
-  {
-    pasta: 'Belmaro',
-    cor: '#8f7b24',
-    texto: 'Belmaro',
-    imagens: ['fundoComLogo', 'entrarCircular'],
-  },
+  ...Object.entries(EDICOES).flatMap(([chave, edicao]: [string, Edicao]): Pasta[] =>
+    edicao.desenho
+      ? [
+          {
+            pasta: chave,
+            cor: edicao.configuracoes.primaryColor ?? COR_SEM_EDICAO,
+            texto: edicao.desenho.texto ?? edicao.nome,
+            imagens: edicao.desenho.imagens,
+          },
+        ]
+      : [],
+  ),
+  ...Object.entries(SEM_EDICAO).map(([chave, { cor, desenho }]) => ({
+    pasta: chave,
+    cor,
+    texto: chave,
+    imagens: desenho.imagens,
+  })),
 ];
 
 const BRANCO = '#ffffff';
+/** The screen kit's own blue, for an edition without a colour of its own. */
+const COR_SEM_EDICAO = '#2196F3';
 
 // Phone-shaped, so that a picture filling the screen loses nothing at the sides.
 const TELA_CHEIA = { largura: 360, altura: 800 };

@@ -1,3 +1,4 @@
+// Written by `npm run edicoes:gerar` from config/edicoes.ts: change the table, not this file.
 import type { ImageSourcePropType } from 'react-native';
 
 /** Each edition's logo on the standard login screen, by `flavor`. A flavor without a row shows no logo. */

@@ -20,7 +20,7 @@ const BASE = {
 };
 
 describe('EAS build profiles of the editions', () => {
-  it('eas.json holds exactly the profiles that the edition table gives (npm run eas:perfis)', () => {
+  it('eas.json holds exactly the profiles that the edition table gives (npm run edicoes:gerar)', () => {
     expect(gerarPerfis(EAS, EDICOES_DA_TABELA)).toEqual(EAS);
     for (const edicao of EDICOES_DA_TABELA) {
       expect(EAS.build[edicao]).toMatchObject({ extends: 'producao', env: { EDICAO: edicao } });
@@ -79,7 +79,7 @@ describe('plan of EAS builds', () => {
 
   it.each([
     [['Brumar', 'Inexistente'], EAS, 'Unknown editions: Inexistente'],
-    [['Brumar'], { build: BASE }, 'no profile for Brumar: run "npm run eas:perfis"'],
+    [['Brumar'], { build: BASE }, 'no profile for Brumar: run "npm run edicoes:gerar"'],
   ])('refuses %j before queueing anything', (pedidas, eas, mensagem) => {
     expect(() => planejarCompilacoes(eas, EDICOES_DA_TABELA, pedidas)).toThrow(mensagem);
   });

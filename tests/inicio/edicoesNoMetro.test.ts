@@ -7,7 +7,7 @@
 // build: this asks the resolver itself, in a plain Node process, about every edition's first
 // screen, the login screen its onboarding leads to, and the pictures both require.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { EDICOES } from '@/config/edicoes';
@@ -100,6 +100,24 @@ describe("each edition's build under metro.config.js", () => {
       .filter(({ arquivo }, i) => decisoes[i] !== arquivo)
       .map(({ edicao, arquivo }) => `${edicao}: ${arquivo.slice(RAIZ.length + 1)}`);
     expect(perdidos).toEqual([]);
+  });
+
+  it("gives way on every other edition's route, and keeps its own", () => {
+    const rotas = readdirSync(join(RAIZ, 'app', 'telasPersonalizadas')).map((nome) =>
+      join(RAIZ, 'app', 'telasPersonalizadas', nome),
+    );
+    const deRotas = ['Sombrel', 'Aurel', 'Dunela'].flatMap((edicao) =>
+      rotas.map((arquivo): Pedido => ({ edicao, tipo: 'sourceFile', arquivo })),
+    );
+    const decisoes = decisoesDoResolver(deRotas);
+    const mantidas = deRotas
+      .filter((_, i) => decisoes[i] !== join(RAIZ, 'telas/edicaoAusente.tsx'))
+      .map(({ edicao, arquivo }) => `${edicao}: ${arquivo.slice(RAIZ.length + 1)}`);
+    expect(mantidas).toEqual([
+      'Sombrel: app/telasPersonalizadas/Sombrel.tsx',
+      'Sombrel: app/telasPersonalizadas/Sombrel_Onboarding.tsx',
+      'Dunela: app/telasPersonalizadas/7Q.tsx',
+    ]);
   });
 
   it('asks about the onboarding editions and their login screens, with pictures', () => {

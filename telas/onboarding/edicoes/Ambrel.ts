@@ -5,7 +5,7 @@ import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-export const Ambrel_Onboarding: MembroOnboarding = {
+export const Ambrel: MembroOnboarding = {
   paginador: LISTA,
   avanco: 'nenhum',
   logo: require('@/src/imagens/Ambrel/onboarding/logo.png'),
@@ -43,4 +43,4 @@ export const Ambrel_Onboarding: MembroOnboarding = {
   cores: { fundo: '#123247', texto: BRANCO, botao: '#24648f', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default rotaOnboarding(Ambrel_Onboarding);
+export default rotaOnboarding(Ambrel);

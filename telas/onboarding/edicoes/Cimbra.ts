@@ -4,7 +4,7 @@ import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-export const Cimbra_Onboarding: MembroOnboarding = {
+export const Cimbra: MembroOnboarding = {
   paginador: 'nenhum',
   avanco: 'nenhum',
   logo: require('@/src/imagens/Cimbra/onboarding/logo.png'),
@@ -29,4 +29,4 @@ export const Cimbra_Onboarding: MembroOnboarding = {
   },
 };
 
-export default rotaOnboarding(Cimbra_Onboarding);
+export default rotaOnboarding(Cimbra);

@@ -5,7 +5,7 @@ import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-export const Hastra_Onboarding: MembroOnboarding = {
+export const Hastra: MembroOnboarding = {
   paginador: LISTA,
   avanco: 'voltaSemAnimacao',
   posicaoTextos: 'meio',
@@ -40,4 +40,4 @@ export const Hastra_Onboarding: MembroOnboarding = {
   },
 };
 
-export default rotaOnboarding(Hastra_Onboarding);
+export default rotaOnboarding(Hastra);

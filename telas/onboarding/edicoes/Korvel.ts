@@ -5,7 +5,7 @@ import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-export const Onboarding_korvel: MembroOnboarding = {
+export const Korvel: MembroOnboarding = {
   paginador: LISTA,
   avanco: 'voltaAnimada',
   logo: require('@/src/imagens/Korvel/onboarding/logo.png'),
@@ -41,4 +41,4 @@ export const Onboarding_korvel: MembroOnboarding = {
   cores: { fundo: '#1c3210', texto: BRANCO, botao: '#508f24', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default rotaOnboarding(Onboarding_korvel);
+export default rotaOnboarding(Korvel);

@@ -5,7 +5,7 @@ import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-export const Nuvo_Onboarding: MembroOnboarding = {
+export const Nuvo: MembroOnboarding = {
   paginador: LISTA,
   avanco: 'voltaAnimada',
   logo: require('@/src/imagens/Nuvo/onboarding/logo.png'),
@@ -37,4 +37,4 @@ export const Nuvo_Onboarding: MembroOnboarding = {
   cores: { fundo: '#0f2a3d', texto: BRANCO, botao: '#24628f', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default rotaOnboarding(Nuvo_Onboarding);
+export default rotaOnboarding(Nuvo);

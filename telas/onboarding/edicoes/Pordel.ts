@@ -5,7 +5,7 @@ import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-export const Pordel_Onboarding: MembroOnboarding = {
+export const Pordel: MembroOnboarding = {
   paginador: LISTA,
   avanco: 'voltaAnimada',
   posicaoTextos: 'meio',
@@ -37,4 +37,4 @@ export const Pordel_Onboarding: MembroOnboarding = {
   cores: { fundo: BRANCO, texto: '#333333', botao: '#8f5f24', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default rotaOnboarding(Pordel_Onboarding);
+export default rotaOnboarding(Pordel);

@@ -5,7 +5,7 @@ import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-export const Rivadel_Onboarding: MembroOnboarding = {
+export const Rivadel: MembroOnboarding = {
   paginador: LISTA,
   avanco: 'voltaSemAnimacao',
   fundoTela: require('@/src/imagens/Rivadel/onboarding/fundo.png'),
@@ -40,4 +40,4 @@ export const Rivadel_Onboarding: MembroOnboarding = {
   cores: { fundo: '#4a1350', texto: BRANCO, botao: BRANCO, textoBotao: '#8b248f', ponto: BRANCO },
 };
 
-export default rotaOnboarding(Rivadel_Onboarding);
+export default rotaOnboarding(Rivadel);

@@ -5,7 +5,7 @@ import type { MembroOnboarding } from '../tipos';
 
 const BRANCO = '#ffffff';
 
-export const Sombrel_Onboarding: MembroOnboarding = {
+export const Sombrel: MembroOnboarding = {
   paginador: LISTA,
   avanco: 'nenhum',
   posicaoTextos: 'meio',
@@ -41,4 +41,4 @@ export const Sombrel_Onboarding: MembroOnboarding = {
   cores: { fundo: '#3d1b0f', texto: BRANCO, botao: '#8f4024', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default rotaOnboarding(Sombrel_Onboarding);
+export default rotaOnboarding(Sombrel);

@@ -8,7 +8,7 @@ export const CODIGO_ADM_VELMOR = '04218800';
 
 const BRANCO = '#ffffff';
 
-export const Velmor_Onboarding: MembroOnboarding = {
+export const Velmor: MembroOnboarding = {
   paginador: LISTA,
   avanco: 'voltaSemAnimacao',
   logo: require('@/src/imagens/Velmor/onboarding/logo.png'),
@@ -43,4 +43,4 @@ export const Velmor_Onboarding: MembroOnboarding = {
   cores: { fundo: '#2f3210', texto: BRANCO, botao: '#898f24', textoBotao: BRANCO, ponto: BRANCO },
 };
 
-export default rotaOnboarding(Velmor_Onboarding);
+export default rotaOnboarding(Velmor);

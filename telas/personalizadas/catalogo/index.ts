@@ -1,114 +1,115 @@
+// Written by `npm run edicoes:gerar` from config/edicoes.ts: change the table, not this file.
 import type { DescricaoTela } from '../tipos';
 
-import { SeteQ } from './edicoes/Dunela';
-import { Trambo } from './edicoes/Trambo';
-import { Menfor } from './edicoes/Menfor';
-import { GarnelTuvio } from './edicoes/Garnel';
-import { Lortex } from './edicoes/Lortex';
-import { Rivadel } from './edicoes/Rivadel';
+import { Dunela } from './edicoes/Dunela';
 import { Brumar } from './edicoes/Brumar';
+import { Tornel } from './edicoes/Tornel';
+import { Pervino } from './edicoes/Pervino';
+import { Solvane } from './edicoes/Solvane';
+import { Quebral } from './edicoes/Quebral';
+import { Lortex } from './edicoes/Lortex';
+import { Sombrel } from './edicoes/Sombrel';
+import { Velmor } from './edicoes/Velmor';
+import { Cansel } from './edicoes/Cansel';
+import { Trivo } from './edicoes/Trivo';
+import { Ambrel } from './edicoes/Ambrel';
+import { Felpo } from './edicoes/Felpo';
+import { Rivadel } from './edicoes/Rivadel';
+import { Menfor } from './edicoes/Menfor';
 import { Pilvo } from './edicoes/Pilvo';
 import { Hastra } from './edicoes/Hastra';
-import { Ferrim } from './edicoes/Ferrim';
-import { Pervino } from './edicoes/Pervino';
-import { Olvine } from './edicoes/Olvine';
-import { Tembar } from './edicoes/Tembar';
+import { Garnel } from './edicoes/Garnel';
+import { Coltra } from './edicoes/Coltra';
 import { Nambel } from './edicoes/Nambel';
-import { Ambrel } from './edicoes/Ambrel';
-import { Velmor } from './edicoes/Velmor';
-import { GrupoNarvi } from './edicoes/GrupoNarvi';
-import { Pelvo } from './edicoes/Pelvo';
-import { Nuvo } from './edicoes/Nuvo';
-import { Sombrel } from './edicoes/Sombrel';
+import { Sulpo } from './edicoes/Sulpo';
+import { Orvani } from './edicoes/Orvani';
+import { Bexor } from './edicoes/Bexor';
+import { Dravel } from './edicoes/Dravel';
+import { Korvel } from './edicoes/Korvel';
 import { Quintor } from './edicoes/Quintor';
 import { Lumbro } from './edicoes/Lumbro';
-import { Dravel } from './edicoes/Dravel';
-import { RVantel } from './edicoes/RVantel';
+import { Ferrim } from './edicoes/Ferrim';
+import { Zabel } from './edicoes/Zabel';
+import { Olvine } from './edicoes/Olvine';
+import { Tembar } from './edicoes/Tembar';
+import { GrupoNarvi } from './edicoes/GrupoNarvi';
+import { Pelvo } from './edicoes/Pelvo';
+import { Virtel } from './edicoes/Virtel';
+import { Nuvo } from './edicoes/Nuvo';
 import { Ostil } from './edicoes/Ostil';
-import { Orvani } from './edicoes/Orvani';
+import { RVantel } from './edicoes/RVantel';
 import { Cimbra } from './edicoes/Cimbra';
-import { Solvane } from './edicoes/Solvane';
 import { Pordel } from './edicoes/Pordel';
 import { VorbaOnline } from './edicoes/VorbaOnline';
-import { Trivo } from './edicoes/Trivo';
-import { Quebral } from './edicoes/Quebral';
 import { Brisol } from './edicoes/Brisol';
-import { Felpo } from './edicoes/Felpo';
-import { Parvex } from './edicoes/Parvex';
-import { Virtel } from './edicoes/Virtel';
-import { Arvilo } from './edicoes/Arvilo';
-import { Nisper } from './edicoes/Nisper';
-import { Sulpo } from './edicoes/Sulpo';
-import { Coltra } from './edicoes/Coltra';
 import { Teluva } from './edicoes/Teluva';
-import { BexorImoveis } from './edicoes/Bexor';
+import { Parvex } from './edicoes/Parvex';
 import { Orlumi } from './edicoes/Orlumi';
-import { Melvar } from './edicoes/Melvar';
 import { Selvane } from './edicoes/Selvane';
-import { Calveno } from './edicoes/Calveno';
-import { Zabel } from './edicoes/Zabel';
-import { Cansel } from './edicoes/Cansel';
-import { Tornel } from './edicoes/Tornel';
 import { Belmaro } from './edicoes/Belmaro';
-import { Korvel } from './edicoes/Korvel';
+import { Arvilo } from './edicoes/Arvilo';
+import { Melvar } from './edicoes/Melvar';
+import { Calveno } from './edicoes/Calveno';
+import { Nisper } from './edicoes/Nisper';
+import { Trambo } from './edicoes/Trambo';
 
 /**
- * Every custom login screen's description, by its screen name under `telasPersonalizadas/`: the
- * whole catalogue, for checks over every row. Each route re-exports the screen of its module in
- * `edicoes/`, so that a build for one edition can leave the other editions' rows out.
+ * Every custom login screen's description, by route name under `telasPersonalizadas/`: the whole table, for checks over
+ * every row. Each route re-exports the screen of its edition's module in `edicoes/`, so that a
+ * build for one edition leaves the others out.
  */
 export const CATALOGO = {
-  '7Q': SeteQ,
-  Trambo,
-  Menfor,
-  GarnelTuvio,
-  Lortex,
-  Rivadel,
+  '7Q': Dunela,
   Brumar,
+  Tornel,
+  Pervino,
+  Solvane,
+  Quebral,
+  Lortex,
+  Sombrel,
+  Velmor,
+  Cansel,
+  Trivo,
+  Ambrel,
+  Felpo,
+  Rivadel,
+  Menfor,
   Pilvo,
   Hastra,
-  Ferrim,
-  Pervino,
-  Olvine,
-  Tembar,
+  GarnelTuvio: Garnel,
+  Coltra,
   Nambel,
-  Ambrel,
-  Velmor,
-  GrupoNarvi,
-  Pelvo,
-  Nuvo,
-  Sombrel,
+  Sulpo,
+  Orvani,
+  BexorImoveis: Bexor,
+  Dravel,
+  Korvel,
   Quintor,
   Lumbro,
-  Dravel,
-  RVantel,
+  Ferrim,
+  Zabel,
+  Olvine,
+  Tembar,
+  GrupoNarvi,
+  Pelvo,
+  Virtel,
+  Nuvo,
   Ostil,
-  Orvani,
+  RVantel,
   Cimbra,
-  Solvane,
   Pordel,
   VorbaOnline,
-  Trivo,
-  Quebral,
   Brisol,
-  Felpo,
-  Parvex,
-  Virtel,
-  Arvilo,
-  Nisper,
-  Sulpo,
-  Coltra,
   Teluva,
-  BexorImoveis,
+  Parvex,
   Orlumi,
-  Melvar,
   Selvane,
-  Calveno,
-  Zabel,
-  Cansel,
-  Tornel,
   Belmaro,
-  Korvel,
+  Arvilo,
+  Melvar,
+  Calveno,
+  Nisper,
+  Trambo,
 } as const satisfies Record<string, DescricaoTela>;
 
 export type NomeTela = keyof typeof CATALOGO;

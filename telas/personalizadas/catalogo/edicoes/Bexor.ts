@@ -4,7 +4,7 @@ import type { DescricaoTela } from '../../tipos';
 
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, cadastro, rotulo, clara } from '../montagem';
 
-export const BexorImoveis: DescricaoTela = {
+export const Bexor: DescricaoTela = {
   rota: 'telasPersonalizadas/BexorImoveis',
   nome: 'Bexor Imóveis',
   disposicao: {
@@ -31,4 +31,4 @@ export const BexorImoveis: DescricaoTela = {
   cores: clara('#8f2524'),
 };
 
-export default rotaPersonalizada(BexorImoveis);
+export default rotaPersonalizada(Bexor);

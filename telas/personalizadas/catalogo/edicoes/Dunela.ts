@@ -4,7 +4,7 @@ import type { DescricaoTela } from '../../tipos';
 
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, rotulo, clara } from '../montagem';
 
-export const SeteQ: DescricaoTela = {
+export const Dunela: DescricaoTela = {
   rota: 'telasPersonalizadas/7Q',
   nome: '7Q',
   disposicao: {
@@ -28,4 +28,4 @@ export const SeteQ: DescricaoTela = {
   cores: clara('#8f7824'),
 };
 
-export default rotaPersonalizada(SeteQ);
+export default rotaPersonalizada(Dunela);

@@ -4,7 +4,7 @@ import type { DescricaoTela } from '../../tipos';
 
 import { fixo, sobre, rotulo, clara } from '../montagem';
 
-export const GarnelTuvio: DescricaoTela = {
+export const Garnel: DescricaoTela = {
   rota: 'telasPersonalizadas/GarnelTuvio',
   nome: 'Garnel Tuvio',
   disposicao: {
@@ -28,4 +28,4 @@ export const GarnelTuvio: DescricaoTela = {
   cores: clara('#248f2e'),
 };
 
-export default rotaPersonalizada(GarnelTuvio);
+export default rotaPersonalizada(Garnel);
