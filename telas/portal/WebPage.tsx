@@ -51,7 +51,7 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
     [definirEnderecoAtual, definirCarregando, mostrarDownload],
   );
   const voltarNaPagina = useVoltarNaPagina(deixarAPilhaVoltar);
-  const aoResponderComErro = useSessaoTerminada(estado);
+  const sessao = useSessaoTerminada(estado.carregarDeNovo);
   // A second sign-out, or a second file while one downloads (the overlay hides the page then),
   // comes only from a double click: ignored.
   const iniciarSozinha = useUmaDeCadaTipo<TarefaUnica>();
@@ -87,14 +87,14 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
         margensSeguras
         endereco={estado.enderecoAtual}
         recargas={estado.recargas}
-        carregando={estado.carregando}
+        carregando={estado.carregando || sessao.retomando}
         scriptAposCarga={scriptDeAlvo(estado.ultimaNavegacao)}
         aoPedirNavegacao={aoPedirNavegacao}
         aoIniciarCarga={aoIniciarCarga}
         aoTerminarCarga={estado.aoTerminarCarga}
         aoMudarNavegacao={estado.aoMudarNavegacao}
         aoReceberMensagem={(dados) => registro.info('Portal: mensagem da página:', dados)}
-        aoResponderComErro={aoResponderComErro}
+        aoResponderComErro={sessao.aoResponderComErro}
         aoMudarHistorico={voltarNaPagina.aoMudarHistorico}
         controle={voltarNaPagina.controle}
       />

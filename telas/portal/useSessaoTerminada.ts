@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { mostrarAlerta } from '@/plataforma/alerta';
 import { redefinirPilha } from '@/plataforma/navegacao';
@@ -7,40 +7,41 @@ import { retomarSessao } from '@/portal/sessaoTerminada';
 export const TITULO_SESSAO_TERMINADA = 'Atenção';
 export const MENSAGEM_SESSAO_TERMINADA = 'Sua sessão terminou. Entre novamente.';
 
-type Tela = {
-  definirCarregando(carregando: boolean): void;
-  /** Loads the new entry in a new view. */
-  carregarDeNovo(endereco: string): void;
+type SessaoTerminada = {
+  /** The view's answer for the page itself: a 401 starts the new entry. */
+  aoResponderComErro(status: number): void;
+  /** True from the 401 until the new entry is given or the resident is told. */
+  retomando: boolean;
 };
 
 /**
  * The portal's answer for an ended session (401 on the page itself): a silent sign-in and the
- * new entry, or, when that can't be, the resident is told and taken back to the start route.
+ * new entry, loaded in a new view by `carregarDeNovo`, or, when that can't be, the resident is
+ * told and taken back to the start route.
  */
-export function useSessaoTerminada({
-  definirCarregando,
-  carregarDeNovo,
-}: Tela): (status: number) => void {
-  const retomando = useRef(false);
-  return useCallback(
+export function useSessaoTerminada(carregarDeNovo: (endereco: string) => void): SessaoTerminada {
+  const emCurso = useRef(false);
+  const [retomando, definirRetomando] = useState(false);
+  const aoResponderComErro = useCallback(
     (status: number) => {
-      if (status !== 401 || retomando.current) return;
-      retomando.current = true;
-      definirCarregando(true);
+      if (status !== 401 || emCurso.current) return;
+      emCurso.current = true;
+      definirRetomando(true);
       void retomarSessao()
         .then((retomada) => {
           if (retomada.tipo === 'novaEntrada') {
             carregarDeNovo(retomada.endereco);
             return;
           }
-          definirCarregando(false);
           mostrarAlerta(TITULO_SESSAO_TERMINADA, MENSAGEM_SESSAO_TERMINADA);
           redefinirPilha('index');
         })
         .finally(() => {
-          retomando.current = false;
+          emCurso.current = false;
+          definirRetomando(false);
         });
     },
-    [definirCarregando, carregarDeNovo],
+    [carregarDeNovo],
   );
+  return { aoResponderComErro, retomando };
 }
