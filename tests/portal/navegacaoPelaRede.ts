@@ -18,11 +18,14 @@ export async function carregarPelaRede(
   url: string,
   { jaIniciada = false }: { jaIniciada?: boolean } = {},
 ): Promise<number> {
+  const estado = { url, loading: false, title: '', canGoBack: false, canGoForward: false };
+  // The screen's work for the load start runs while the page is on its way.
+  if (!jaIniciada) {
+    await act(async () => chamar('onLoadStart', { nativeEvent: { ...estado, loading: true } }));
+  }
   const resposta = await fetch(url);
   await resposta.text();
-  const estado = { url, loading: false, title: '', canGoBack: false, canGoForward: false };
   act(() => {
-    if (!jaIniciada) chamar('onLoadStart', { nativeEvent: { ...estado, loading: true } });
     if (resposta.status >= 400) {
       chamar('onHttpError', {
         nativeEvent: { ...estado, statusCode: resposta.status, description: resposta.statusText },

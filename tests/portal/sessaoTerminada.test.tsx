@@ -10,6 +10,8 @@ import {
   salvarDadosNoBanco,
 } from '@/session/credenciais';
 
+import { Logar } from '@/session/sessao';
+
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { agoraReal, esperarEmTempoReal } from '../tempoReal';
 import { carregarPelaRede } from './navegacaoPelaRede';
@@ -37,15 +39,23 @@ const entradas = (): number =>
   servicos().pedidos.filter((p) => p.caminho === '/servico/Aplicativo/Login').length;
 
 // The silent sign-in is allowed once a minute for the whole app: each test starts well past the
-// last one's minute.
+// last one's minute. The credentials are saved once the portal is on top: a login screen that
+// the start route opened on the way would sign in with them by itself.
 let passos = 0;
-function abrirPortal(): Resultado {
+async function abrirPortal(salvas: boolean): Promise<Resultado> {
   const resultado = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
   passos += 1;
   jest.setSystemTime(agoraReal() + passos * 10 * 60_000);
   act(() => redefinirPilha('WebPage', { url: ENTRADA }));
+  if (salvas) await salvarDadosNoBanco(ana.login, ana.senha);
   return resultado;
 }
+
+// The first requests of a test file pay for the HTTP client's start; the silent sign-in, timed
+// by the app's short test limit, should not.
+beforeAll(async () => {
+  await Logar(ana.login, ana.senha);
+});
 
 beforeEach(async () => {
   jest
@@ -57,9 +67,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 it('signs in again silently and loads the new entry when a portal page answers 401', async () => {
-  await salvarDadosNoBanco(ana.login, ana.senha);
   servicos().falhar('/portal/Reservas/Index', SESSAO_EXPIRADA);
-  const resultado = abrirPortal();
+  const resultado = await abrirPortal(true);
   expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
   const vistaAntiga = screen.getByTestId('visualizador-web');
 
@@ -78,21 +87,14 @@ it('signs in again silently and loads the new entry when a portal page answers 4
 });
 
 it.each([
-  ['there are no saved credentials', async () => undefined, 0],
-  [
-    'the silent sign-in is refused',
-    async () => {
-      await salvarDadosNoBanco(ana.login, ana.senha);
-      servicos().falhar('/servico/Aplicativo/Login', { tipo: 'status', status: 401 });
-    },
-    1,
-  ],
+  ['there are no saved credentials', false, 0],
+  ['the silent sign-in is refused', true, 1],
 ])(
   'tells the resident and opens the first screen when %s',
-  async (_caso, preparar, entradasEsperadas) => {
-    await preparar();
+  async (_caso, salvas, entradasEsperadas) => {
+    if (salvas) servicos().falhar('/servico/Aplicativo/Login', { tipo: 'status', status: 401 });
     servicos().falhar('/portal/Reservas/Index', SESSAO_EXPIRADA);
-    const resultado = abrirPortal();
+    const resultado = await abrirPortal(salvas);
     await carregarPelaRede(ENTRADA, { jaIniciada: true });
     await carregarPelaRede(RESERVAS);
 
@@ -109,9 +111,8 @@ it.each([
 );
 
 it('signs in again only once when the portal refuses the new entry too, and drops the saved credentials', async () => {
-  await salvarDadosNoBanco(ana.login, ana.senha);
   servicos().falhar('/portal/Account/Autentica', SESSAO_EXPIRADA);
-  const resultado = abrirPortal();
+  const resultado = await abrirPortal(true);
   const vistaAntiga = screen.getByTestId('visualizador-web');
   expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(401);
   await esperarEmTempoReal(() =>
