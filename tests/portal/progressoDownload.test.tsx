@@ -9,11 +9,12 @@ import { renderRouter } from 'expo-router/testing-library';
 import { PermissionsAndroid } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
+import { TEXTO_BAIXANDO, TEXTO_SEM_PERMISSAO_DE_DOWNLOAD } from '@/plataforma/visualizadorWeb';
 import { textoDoProgresso } from '@/telas/visualizacaoWeb/ProgressoDownload';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../tempoReal';
-import { carregando, visualizador } from './visualizador';
+import { carregando, propsDoVisualizador, visualizador } from './visualizador';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -76,6 +77,19 @@ it('a stalled attachment still gives up at the download limit', async () => {
   });
   expect(carregando()).toBe(false);
   expect(startActivityAsync).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['WebPage', ENTRADA],
+  ['WebPageConteudo', `${Constantes.URL_APP_HOST}00123456/publica`],
+])("the web view's own downloader speaks Portuguese on %s", (rota, url) => {
+  renderRouter('./app', { initialUrl: '/LoginPadrao' });
+  act(() => router.push(`/${rota}?url=${encodeURIComponent(url)}`));
+  expect(propsDoVisualizador()).toMatchObject({
+    downloadingMessage: TEXTO_BAIXANDO,
+    lackPermissionToDownloadMessage: TEXTO_SEM_PERMISSAO_DE_DOWNLOAD,
+  });
+  expect(TEXTO_BAIXANDO).toBe('Baixando arquivo…');
 });
 
 describe('the progress text', () => {
