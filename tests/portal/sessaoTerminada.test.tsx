@@ -1,3 +1,5 @@
+import { setTimeout as dormir } from 'node:timers/promises';
+
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, PermissionsAndroid } from 'react-native';
@@ -10,7 +12,7 @@ import {
   salvarDadosNoBanco,
 } from '@/session/credenciais';
 
-import { Logar } from '@/session/sessao';
+import { AutologarRetornaID } from '@/session/sessao';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { agoraReal, esperarEmTempoReal } from '../tempoReal';
@@ -29,6 +31,23 @@ const RESERVAS = `${Constantes.URL_APP_HOST}Reservas/Index`;
 const SESSAO_EXPIRADA = { tipo: 'status', status: 401, corpo: 'Sessão expirada' } as const;
 
 type Resultado = ReturnType<typeof renderRouter>;
+
+/**
+ * Waits in real time while the fake clock stands still: the silent sign-in's three requests then
+ * never meet the app's short test limit, however busy the machine; that limit is not what these
+ * tests are about.
+ */
+async function esperarComRelogioParado<T>(condicao: () => T, limiteMs = 10000): Promise<T> {
+  const fim = agoraReal() + limiteMs;
+  for (;;) {
+    try {
+      return condicao();
+    } catch (erro) {
+      if (agoraReal() > fim) throw erro;
+    }
+    await act(() => dormir(20));
+  }
+}
 
 function pilha(resultado: Resultado): string[] {
   const raiz = resultado.getRouterState()?.routes[0]?.state;
@@ -51,10 +70,12 @@ async function abrirPortal(salvas: boolean): Promise<Resultado> {
   return resultado;
 }
 
-// The first requests of a test file pay for the HTTP client's start; the silent sign-in, timed
-// by the app's short test limit, should not.
+// The first silent sign-in of a test file pays for the start of everything on its road (the
+// HTTP client, the saved-credentials store, the device facts); under the app's short test limit
+// it should not.
 beforeAll(async () => {
-  await Logar(ana.login, ana.senha);
+  await salvarDadosNoBanco(ana.login, ana.senha);
+  await AutologarRetornaID();
 });
 
 beforeEach(async () => {
@@ -75,7 +96,7 @@ it('signs in again silently and loads the new entry when a portal page answers 4
   expect(await carregarPelaRede(RESERVAS)).toBe(401);
   // The overlay covers the expired page while the app signs in again.
   expect(carregando()).toBe(true);
-  await esperarEmTempoReal(() =>
+  await esperarComRelogioParado(() =>
     expect(screen.getByTestId('visualizador-web')).not.toBe(vistaAntiga),
   );
   expect(visualizador.endereco()).toBe(ENTRADA);
@@ -115,7 +136,7 @@ it('signs in again only once when the portal refuses the new entry too, and drop
   const resultado = await abrirPortal(true);
   const vistaAntiga = screen.getByTestId('visualizador-web');
   expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(401);
-  await esperarEmTempoReal(() =>
+  await esperarComRelogioParado(() =>
     expect(screen.getByTestId('visualizador-web')).not.toBe(vistaAntiga),
   );
   expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(401);
