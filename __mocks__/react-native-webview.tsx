@@ -2,13 +2,17 @@
 // a test reads what the screen gives the view and calls its callbacks as the native view would.
 // Like the native view, it starts loading each new source address (a load start), unless it
 // already shows that address: the one it loaded last, or that a test's load start reported.
-import { createElement, forwardRef, useEffect, useRef } from 'react';
+// The ref's methods are jest functions shared by every view, which a test reads or clears.
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
 type EventoCarga = { nativeEvent: { url: string; loading: boolean } };
 type Props = Record<string, unknown>;
 type PropsLidas = { source?: { uri?: string }; onLoadStart?: (evento: EventoCarga) => void };
 
+export const metodosDaVista = { goBack: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() };
+
 export const WebView = forwardRef<unknown, Props>(function WebView(props, ref) {
+  useImperativeHandle(ref, () => metodosDaVista, []);
   const naVista = useRef<string | undefined>(undefined);
   const atuais = useRef(props as PropsLidas);
   atuais.current = props as PropsLidas;
@@ -29,7 +33,6 @@ export const WebView = forwardRef<unknown, Props>(function WebView(props, ref) {
     testID: 'visualizador-web',
     ...props,
     ...(props.onLoadStart ? { onLoadStart: aoIniciarCarga } : {}),
-    ref,
   });
 });
 

@@ -7,21 +7,31 @@ import { nivelDaFalha } from '@/rede/falhas';
 import { nomeDoArquivo, tipoDoArquivo } from './nomeArquivo';
 import type { TelaPortal } from './tela';
 
-/** Downloads a file of the portal into the documents folder and opens it in the system viewer. */
+/**
+ * Downloads a file of the portal into the documents folder and opens it in the system viewer.
+ * The screen is shown the download's course, with a way to cancel it.
+ */
 export async function abrirArquivo(
   endereco: string,
-  tela: Pick<TelaPortal, 'definirCarregando'>,
+  tela: Pick<TelaPortal, 'definirCarregando' | 'mostrarDownload'>,
 ): Promise<void> {
   if (!endereco) {
     registro.aviso('Portal: pedido de arquivo sem endereço');
     return;
   }
   tela.definirCarregando(true);
+  const controle = new AbortController();
+  const cancelar = (): void => controle.abort();
+  tela.mostrarDownload?.({ baixados: 0, total: undefined, cancelar });
   try {
     const baixado = await baixarParaDocumentos(
       endereco,
       nomeDoArquivo(endereco, new Date()),
       Configuracoes.TEMPO_LIMITE_DOWNLOAD_MS,
+      {
+        sinal: controle.signal,
+        aoProgredir: (baixados, total) => tela.mostrarDownload?.({ baixados, total, cancelar }),
+      },
     );
     if (baixado.status !== 200 || !baixado.uri) {
       registro.aviso('Portal: o arquivo não foi baixado; situação', baixado.status);
@@ -34,8 +44,10 @@ export async function abrirArquivo(
       registro.aviso('Portal: nenhum aplicativo abriu o arquivo', erro);
     }
   } catch (erro) {
-    registro[nivelDaFalha(erro)]('Portal: o download do arquivo falhou', erro);
+    if (controle.signal.aborted) registro.info('Portal: o morador cancelou o download');
+    else registro[nivelDaFalha(erro)]('Portal: o download do arquivo falhou', erro);
   } finally {
+    tela.mostrarDownload?.(undefined);
     tela.definirCarregando(false);
   }
 }

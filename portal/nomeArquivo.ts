@@ -55,6 +55,11 @@ function cortarEmBytes(texto: string, maximo: number): string {
   return texto.substring(0, fim);
 }
 
+/** Whether a file of the documents folder bears the name of a download (its time stamp first). */
+export function ehNomeDeDownload(nome: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\./.test(nome);
+}
+
 /**
  * YYYY-MM-DD_hh-mm-ss.extension, after the given time in UTC, cut to 255 bytes: signed storage
  * links carry queries of hundreds of characters, which stay in the extension. The cut keeps the

@@ -4,8 +4,12 @@ import { useEffect, useLayoutEffect } from 'react';
 import { configuracoesEdicao } from '@/config/edicao';
 import { rotaInicial } from '@/config/rotaInicial';
 import { inicializarNotificacoes } from '@/notifications';
+import { apagarDownloadsAntigos } from '@/portal/arquivosAntigos';
 
-/** The start route: starts the notifications, then gives way to the edition's first screen. */
+/**
+ * The start route: starts the notifications, clears old downloads (once a run), then gives way
+ * to the edition's first screen.
+ */
 export function useInicio(): void {
   const navegacao = useNavigation();
   const chaveNavegacao = useRootNavigationState()?.key;
@@ -14,6 +18,7 @@ export function useInicio(): void {
 
   useEffect(() => {
     inicializarNotificacoes();
+    void apagarDownloadsAntigos();
   }, []);
 
   useEffect(() => {

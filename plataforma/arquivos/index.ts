@@ -4,16 +4,18 @@ import {
   deleteAsync,
   documentDirectory,
   getContentUriAsync,
+  getInfoAsync,
   moveAsync,
+  readDirectoryAsync,
   type FileSystemDownloadResult,
 } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
 import { FalhaDeRede } from '@/rede/falhas';
 
-import type { ArquivoBaixado } from './types';
+import type { ArquivoBaixado, Documento, OpcoesDownload } from './types';
 
-export type { ArquivoBaixado } from './types';
+export type { ArquivoBaixado, Documento, OpcoesDownload } from './types';
 
 const ACAO_VER = 'android.intent.action.VIEW';
 const PERMITIR_LEITURA = 1;
@@ -34,18 +36,29 @@ function tipoDaResposta(resultado: FileSystemDownloadResult): string | undefined
   return semParametros(cabecalho?.[1] ?? resultado.mimeType);
 }
 
+// The native task gives -1 for an answer without a size.
+function tamanhoConhecido(total: number): number | undefined {
+  return total > 0 ? total : undefined;
+}
+
 /**
  * Downloads into `temporario` within `limiteMs`, body included: the native client's read timeout
  * starts again with every byte, so a body that trickles never ends there. A download past the
- * limit is cancelled and fails; whatever it wrote is removed, also when the cancelled task writes
- * its last bytes after the failure.
+ * limit, or cancelled by its signal, is cancelled and fails; whatever it wrote is removed, also
+ * when the cancelled task writes its last bytes after the failure.
  */
 async function baixarComLimite(
   endereco: string,
   temporario: string,
   limiteMs: number,
+  { aoProgredir, sinal }: OpcoesDownload,
 ): Promise<FileSystemDownloadResult> {
-  const tarefa = createDownloadResumable(endereco, temporario);
+  const tarefa = createDownloadResumable(endereco, temporario, {}, (progresso) =>
+    aoProgredir?.(
+      progresso.totalBytesWritten,
+      tamanhoConhecido(progresso.totalBytesExpectedToWrite),
+    ),
+  );
   // The native download fails only on the way: no connection, a cut answer.
   const baixando = tarefa.downloadAsync().catch((erro: unknown) => {
     throw new FalhaDeRede(`O download falhou: ${(erro as Error | undefined)?.message}`, {
@@ -53,24 +66,31 @@ async function baixarComLimite(
     });
   });
   let limite: ReturnType<typeof setTimeout> | undefined;
-  const esgotado = new Promise<'esgotado'>((resolver) => {
+  let aoCancelar: (() => void) | undefined;
+  const parado = new Promise<'esgotado' | 'cancelado'>((resolver) => {
     limite = setTimeout(() => resolver('esgotado'), limiteMs);
+    aoCancelar = () => resolver('cancelado');
+    if (sinal?.aborted) aoCancelar();
+    sinal?.addEventListener('abort', aoCancelar);
   });
   try {
-    const resultado = await Promise.race([baixando, esgotado]);
-    if (resultado === 'esgotado') {
-      // Not awaited: the failure comes at the limit whatever the native side takes to stop.
+    const resultado = await Promise.race([baixando, parado]);
+    if (resultado === 'esgotado' || resultado === 'cancelado') {
+      // Not awaited: the failure comes at once whatever the native side takes to stop.
       void tarefa.cancelAsync().catch(() => undefined);
       void baixando
         .catch(() => undefined)
         .then(() => deleteAsync(temporario, { idempotent: true }))
         .catch(() => undefined);
-      throw new FalhaDeRede(`O download passou do tempo limite de ${limiteMs} ms`);
+      throw resultado === 'esgotado'
+        ? new FalhaDeRede(`O download passou do tempo limite de ${limiteMs} ms`)
+        : new Error('O download foi cancelado');
     }
     if (!resultado) throw new Error('O download foi cancelado');
     return resultado;
   } finally {
     clearTimeout(limite);
+    if (aoCancelar) sinal?.removeEventListener('abort', aoCancelar);
   }
 }
 
@@ -85,13 +105,14 @@ export async function baixarParaDocumentos(
   endereco: string,
   nome: string,
   limiteMs: number,
+  opcoes: OpcoesDownload = {},
 ): Promise<ArquivoBaixado> {
   if (!documentDirectory || !cacheDirectory) {
     throw new Error('As pastas de arquivos do aplicativo não existem');
   }
   const temporario = cacheDirectory + nomeTemporario();
   try {
-    const resultado = await baixarComLimite(endereco, temporario, limiteMs);
+    const resultado = await baixarComLimite(endereco, temporario, limiteMs, opcoes);
     const tipo = tipoDaResposta(resultado);
     if (resultado.status !== 200) {
       return { status: resultado.status, uri: undefined, tipo };
@@ -103,6 +124,26 @@ export async function baixarParaDocumentos(
   } finally {
     await deleteAsync(temporario, { idempotent: true }).catch(() => undefined);
   }
+}
+
+/** The files (not the folders) of the app's documents folder, with their last change in ms. */
+export async function listarDocumentos(): Promise<Documento[]> {
+  if (!documentDirectory) return [];
+  const pasta = documentDirectory;
+  const documentos: Documento[] = [];
+  for (const nome of await readDirectoryAsync(pasta)) {
+    const info = await getInfoAsync(pasta + encodeURIComponent(nome));
+    if (info.exists && !info.isDirectory) {
+      documentos.push({ nome, modificadoEm: info.modificationTime * 1000 });
+    }
+  }
+  return documentos;
+}
+
+/** Removes a file of the app's documents folder by its name. */
+export async function apagarDocumento(nome: string): Promise<void> {
+  if (!documentDirectory) return;
+  await deleteAsync(documentDirectory + encodeURIComponent(nome), { idempotent: true });
 }
 
 /** Opens a downloaded file in the system viewer, which offers the apps that can show it. */

@@ -1,50 +1,78 @@
 import { FalhaDeRede } from '@/rede/falhas';
 
-import type { ArquivoBaixado } from './types';
+import type { ArquivoBaixado, Documento, OpcoesDownload } from './types';
 
-export type { ArquivoBaixado } from './types';
+export type { ArquivoBaixado, Documento, OpcoesDownload } from './types';
 
-async function baixar(endereco: string, nome: string, sinal: AbortSignal): Promise<ArquivoBaixado> {
+async function baixar(
+  endereco: string,
+  nome: string,
+  sinal: AbortSignal,
+  aoProgredir: OpcoesDownload['aoProgredir'],
+): Promise<ArquivoBaixado> {
+  const partes: BlobPart[] = [];
   let resposta: Response;
-  let conteudo: Blob;
   try {
     resposta = await fetch(endereco, { signal: sinal });
-    conteudo = await resposta.blob();
+    const total = Number(resposta.headers.get('content-length')) || undefined;
+    let baixados = 0;
+    const leitor = resposta.body?.getReader();
+    for (let parte = await leitor?.read(); parte && !parte.done; parte = await leitor?.read()) {
+      partes.push(parte.value);
+      baixados += parte.value.length;
+      aoProgredir?.(baixados, total);
+    }
   } catch (erro) {
-    throw sinal.reason instanceof FalhaDeRede
-      ? sinal.reason
-      : new FalhaDeRede(`O download falhou: ${(erro as Error | undefined)?.message}`, {
-          cause: erro,
-        });
+    if (sinal.aborted) throw sinal.reason;
+    throw new FalhaDeRede(`O download falhou: ${(erro as Error | undefined)?.message}`, {
+      cause: erro,
+    });
   }
-  const tipo = conteudo.type.split(';')[0] || undefined;
+  const tipoCompleto = resposta.headers.get('content-type') ?? '';
+  const tipo = tipoCompleto.split(';')[0]?.trim() || undefined;
   if (resposta.status !== 200) return { status: resposta.status, uri: undefined, tipo };
-  const arquivo = new File([conteudo], nome, { type: conteudo.type });
+  const arquivo = new File(partes, nome, { type: tipoCompleto });
   return { status: 200, uri: URL.createObjectURL(arquivo), tipo };
 }
 
 // The browser preview keeps a download in memory and shows it in a new tab. Past `limiteMs`,
-// body included, the download is aborted and fails.
+// body included, or when its signal cancels it, the download is aborted and fails.
 export async function baixarParaDocumentos(
   endereco: string,
   nome: string,
   limiteMs: number,
+  { aoProgredir, sinal }: OpcoesDownload = {},
 ): Promise<ArquivoBaixado> {
   const controle = new AbortController();
   let limite: ReturnType<typeof setTimeout> | undefined;
-  const esgotado = new Promise<never>((_, rejeitar) => {
-    limite = setTimeout(() => {
-      const erro = new FalhaDeRede(`O download passou do tempo limite de ${limiteMs} ms`);
+  let aoCancelar: (() => void) | undefined;
+  const parado = new Promise<never>((_, rejeitar) => {
+    const parar = (erro: Error): void => {
       controle.abort(erro);
       rejeitar(erro);
-    }, limiteMs);
+    };
+    limite = setTimeout(
+      () => parar(new Error(`O download passou do tempo limite de ${limiteMs} ms`)),
+      limiteMs,
+    );
+    aoCancelar = () => parar(new Error('O download foi cancelado'));
+    if (sinal?.aborted) aoCancelar();
+    sinal?.addEventListener('abort', aoCancelar);
   });
   try {
-    return await Promise.race([baixar(endereco, nome, controle.signal), esgotado]);
+    return await Promise.race([baixar(endereco, nome, controle.signal, aoProgredir), parado]);
   } finally {
     clearTimeout(limite);
+    if (aoCancelar) sinal?.removeEventListener('abort', aoCancelar);
   }
 }
+
+/** The preview keeps no documents folder: its downloads live in memory. */
+export async function listarDocumentos(): Promise<Documento[]> {
+  return [];
+}
+
+export async function apagarDocumento(_nome: string): Promise<void> {}
 
 export async function abrirNoVisualizador(uri: string): Promise<void> {
   window.open(uri, '_blank', 'noopener');

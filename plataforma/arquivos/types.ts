@@ -5,3 +5,14 @@ export type ArquivoBaixado = {
   /** The answer's MIME type without parameters, when it gave one. */
   tipo: string | undefined;
 };
+
+/** What a download may tell of its course, and how it may be stopped. */
+export type OpcoesDownload = {
+  /** Bytes written so far, and the answer's full size when it gave one. */
+  aoProgredir?(baixados: number, total: number | undefined): void;
+  /** Cancels the download: it fails, and leaves no file. */
+  sinal?: AbortSignal;
+};
+
+/** A file of the app's documents folder. */
+export type Documento = { nome: string; modificadoEm: number };

@@ -1,3 +1,4 @@
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -7,9 +8,17 @@ import { registro } from '@/plataforma/registro';
 import { falhaDeCarga } from './falhas';
 import type { PropsVisualizadorWeb } from './types';
 
-export type { FalhaDeCarga, PropsVisualizadorWeb } from './types';
+export type { ControleVisualizador, FalhaDeCarga, PropsVisualizadorWeb } from './types';
 
 const TODAS_AS_ORIGENS = ['*'];
+
+// The toasts of the view's own downloader, for addresses that no rule of the app takes over.
+export const TEXTO_BAIXANDO = 'Baixando arquivo…';
+export const TEXTO_SEM_PERMISSAO_DE_DOWNLOAD =
+  'Não foi possível baixar o arquivo: o aplicativo não tem permissão para salvar arquivos. Permita o acesso ao armazenamento nas configurações do celular.';
+
+// Android's view reports a tenth as soon as a load begins, before any byte of the page.
+const PROGRESSO_DO_INICIO = 0.1;
 
 /** The app's web view: JavaScript on, no access to local files, no plain-http parts in https pages. */
 export function VisualizadorWeb({
@@ -23,7 +32,14 @@ export function VisualizadorWeb({
   scriptAposCarga,
   aoFalharCarga,
   aoPerderProcesso,
+  aoResponderComErro,
+  aoProgredirCarga,
+  aoMudarHistorico,
+  controle,
 }: PropsVisualizadorWeb): React.JSX.Element {
+  const vista = useRef<WebView>(null);
+  useImperativeHandle(controle, () => ({ voltar: () => vista.current?.goBack() }), []);
+
   function aoErrar(evento: WebViewErrorEvent): void {
     // The screen shows its own page for a failure, never the library's English one.
     evento.preventDefault();
@@ -36,6 +52,7 @@ export function VisualizadorWeb({
 
   return (
     <WebView
+      ref={vista}
       // The native view does not load an unchanged source again: a new one loads it.
       key={recargas}
       style={estilos.visualizador}
@@ -47,8 +64,19 @@ export function VisualizadorWeb({
           }
         : {})}
       onLoadStart={(evento) => aoIniciarCarga(evento.nativeEvent.url ?? '')}
-      onLoadEnd={() => aoTerminarCarga()}
-      onNavigationStateChange={(estado) => aoMudarNavegacao?.(estado.url ?? '', estado.loading)}
+      onLoadEnd={(evento) => {
+        aoTerminarCarga();
+        aoMudarHistorico?.(evento.nativeEvent.url ?? '', evento.nativeEvent.canGoBack);
+      }}
+      onLoadProgress={(evento) => {
+        if (evento.nativeEvent.progress > PROGRESSO_DO_INICIO) aoProgredirCarga?.();
+      }}
+      onNavigationStateChange={(estado) => {
+        aoMudarNavegacao?.(estado.url ?? '', estado.loading);
+        if (!estado.loading) aoMudarHistorico?.(estado.url ?? '', estado.canGoBack);
+      }}
+      // Android reports the main frame's answers only, never those of a picture or a frame.
+      onHttpError={(evento) => aoResponderComErro?.(evento.nativeEvent.statusCode)}
       onMessage={(evento) => aoReceberMensagem?.(evento.nativeEvent.data)}
       onError={aoErrar}
       onRenderProcessGone={(evento) => {
@@ -64,6 +92,8 @@ export function VisualizadorWeb({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      downloadingMessage={TEXTO_BAIXANDO}
+      lackPermissionToDownloadMessage={TEXTO_SEM_PERMISSAO_DE_DOWNLOAD}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PropsVisualizadorWeb } from './types';
 
-export type { PropsVisualizadorWeb } from './types';
+export type { ControleVisualizador, PropsVisualizadorWeb } from './types';
 
 /** What the stand-in pages' bridge script posts to the app. */
 type MensagemDaPagina =
@@ -24,7 +24,9 @@ function daPagina(dados: unknown): dados is MensagemDaPagina {
  * goes through the same callbacks as on the phone. A target="_blank" link opens a new tab, as
  * the phone's web view opens the system browser for it. A page of another origin that fails to
  * load can't be told from one that loaded, so the browser's own error page stays in the frame and
- * no failure reaches the screen; there is no page process of the view's own to lose either.
+ * no failure reaches the screen; there is no page process of the view's own to lose either. Nor
+ * can the app read the frame's history or its answers' status: the preview has no back key, and
+ * a page that answers with an error shows that answer.
  */
 export function VisualizadorWeb(props: PropsVisualizadorWeb): React.JSX.Element {
   const quadro = useRef<HTMLIFrameElement | null>(null);

@@ -1,6 +1,14 @@
+import type { RefObject } from 'react';
+
 /** Why the page itself could not load: the failures of the network that the resident can act on. */
 export type FalhaDeCarga =
   'semInternet' | 'enderecoNaoEncontrado' | 'semResposta' | 'tempoEsgotado' | 'conexaoInsegura';
+
+/** What a screen can ask of its web view. */
+export type ControleVisualizador = {
+  /** Goes one step back in the page's own history. */
+  voltar(): void;
+};
 
 /** What the app's web view screens give the web view and hear from it. */
 export type PropsVisualizadorWeb = {
@@ -25,4 +33,15 @@ export type PropsVisualizadorWeb = {
   aoFalharCarga?(falha: FalhaDeCarga): void;
   /** The system ended the view's page process: the view is dead until it is built anew. */
   aoPerderProcesso?(): void;
+  /** The page (the main frame) answered with an HTTP error status; its body still shows. */
+  aoResponderComErro?(status: number): void;
+  /** The page of the load under way has begun to arrive. */
+  aoProgredirCarga?(): void;
+  /**
+   * A load has ended at `endereco` (after redirects); `podeVoltar` says whether the view's own
+   * history holds a page behind it.
+   */
+  aoMudarHistorico?(endereco: string, podeVoltar: boolean): void;
+  /** Filled in by the view with what a screen can ask of it. */
+  controle?: RefObject<ControleVisualizador | null>;
 };

@@ -7,6 +7,13 @@ import { scriptDeAlvo } from '@/telas/visualizacaoWeb/scriptAlvo';
 import { TelaWeb } from '@/telas/visualizacaoWeb/TelaWeb';
 import { useEstadoWeb } from '@/telas/visualizacaoWeb/useEstadoWeb';
 import { useUmaDeCadaTipo } from '@/telas/visualizacaoWeb/useUmaDeCadaTipo';
+import { useVoltarNaPagina } from '@/telas/visualizacaoWeb/useVoltarNaPagina';
+
+// No screen lies below a public page: without a page behind, back leads to the first screen.
+function voltarAoInicio(): boolean {
+  redefinirPilha('index');
+  return true;
+}
 
 /** A page that needs no sign-in, such as the administrator's public page. */
 export function WebPageConteudo({ url }: { url: string }): React.JSX.Element {
@@ -14,6 +21,7 @@ export function WebPageConteudo({ url }: { url: string }): React.JSX.Element {
   const { definirCarregando } = estado;
   // A double click on the sign-out link would reset the stack twice.
   const iniciarSozinha = useUmaDeCadaTipo<'voltarAoInicio'>();
+  const voltarNaPagina = useVoltarNaPagina(voltarAoInicio);
 
   function aoPedirNavegacao(endereco: string): boolean {
     const decisao = decidirNavegacaoConteudo(endereco);
@@ -42,6 +50,8 @@ export function WebPageConteudo({ url }: { url: string }): React.JSX.Element {
       aoTerminarCarga={estado.aoTerminarCarga}
       aoMudarNavegacao={estado.aoMudarNavegacao}
       aoReceberMensagem={(dados) => registro.info('Conteúdo: mensagem da página:', dados)}
+      aoMudarHistorico={voltarNaPagina.aoMudarHistorico}
+      controle={voltarNaPagina.controle}
     />
   );
 }

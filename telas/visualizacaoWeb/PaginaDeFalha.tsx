@@ -4,8 +4,8 @@ import type { FalhaDeCarga } from '@/plataforma/visualizadorWeb';
 
 export const TITULO_FALHA = 'Não foi possível abrir a página';
 
-/** A page that can't show: it didn't load, or its page process kept ending. */
-export type FalhaDaPagina = FalhaDeCarga | 'paginaNaoExibida';
+/** A page that can't show: it didn't load, its server failed, or its page process kept ending. */
+export type FalhaDaPagina = FalhaDeCarga | 'paginaNaoExibida' | 'erroDoServidor';
 
 /** What happened, in the resident's words, and what to do about it. */
 export const EXPLICACOES: Record<FalhaDaPagina, string> = {
@@ -17,6 +17,8 @@ export const EXPLICACOES: Record<FalhaDaPagina, string> = {
   conexaoInsegura:
     'Não foi possível estabelecer uma conexão segura com a página. Verifique a data e a hora do celular e tente novamente.',
   paginaNaoExibida: 'A página não pôde ser exibida. Tente novamente em alguns instantes.',
+  erroDoServidor:
+    'O servidor da página encontrou um erro e não pôde atendê-la. Tente novamente em alguns instantes.',
 };
 
 type Props = { falha: FalhaDaPagina; aoTentarDeNovo(): void };

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Configuracoes } from '@/config/constantes';
 import { VisualizadorWeb, type PropsVisualizadorWeb } from '@/plataforma/visualizadorWeb';
 import { AcimaDoTeclado } from '@/telas/componentes/AcimaDoTeclado';
 
@@ -18,12 +19,18 @@ type Props = Omit<PropsVisualizadorWeb, 'aoFalharCarga' | 'aoPerderProcesso'> & 
  * One web view that fills the screen, covered by the activity overlay while a page loads. A page
  * that can't load for a failure of the network gives way to the app's own page, whose button
  * loads the current address again; a view whose page process ended is built anew on it, once:
- * a page whose process ends again before it has loaded gives way to the app's page too.
+ * a page whose process ends again before it has loaded gives way to the app's page too, and so
+ * does a page answered with a server error. A load still under way after the request limit no
+ * longer covers the screen: the page stays as far as it came, or, when none of it came, the
+ * app's page takes its place.
  */
 export function TelaWeb({
   carregando,
   margensSeguras = false,
   aoTerminarCarga,
+  aoIniciarCarga,
+  aoMudarNavegacao,
+  aoResponderComErro,
   ...visualizador
 }: Props): React.JSX.Element {
   const margens = useSafeAreaInsets();
@@ -32,6 +39,42 @@ export function TelaWeb({
   const [versao, definirVersao] = useState(0);
   // Page processes that ended since the last finished load.
   const perdas = useRef(0);
+  const limiteDaCarga = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const cargaChegando = useRef(false);
+
+  function pararLimite(): void {
+    clearTimeout(limiteDaCarga.current);
+    limiteDaCarga.current = undefined;
+  }
+  useEffect(() => pararLimite, []);
+  // The app's page has taken the view's place: its load is over.
+  useEffect(() => {
+    if (falha) pararLimite();
+  }, [falha]);
+
+  function aoIniciarDeCarregar(endereco: string): void {
+    pararLimite();
+    cargaChegando.current = false;
+    limiteDaCarga.current = setTimeout(() => {
+      limiteDaCarga.current = undefined;
+      if (cargaChegando.current) aoTerminarCarga();
+      else definirFalha('tempoEsgotado');
+    }, Configuracoes.TEMPO_LIMITE_MS);
+    aoIniciarCarga(endereco);
+  }
+
+  function aoMudarDeNavegacao(endereco: string, aindaCarregando: boolean): void {
+    if (!aindaCarregando) pararLimite();
+    aoMudarNavegacao?.(endereco, aindaCarregando);
+  }
+
+  function aoResponderComFalha(status: number): void {
+    if (status >= 500 && status <= 599) {
+      pararLimite();
+      definirFalha('erroDoServidor');
+    }
+    aoResponderComErro?.(status);
+  }
 
   // A new current address is a new load: the failure of an earlier one no longer shows.
   const [enderecoAnterior, definirEnderecoAnterior] = useState(visualizador.endereco);
@@ -57,6 +100,7 @@ export function TelaWeb({
   }
 
   function aoTerminarDeCarregar(): void {
+    pararLimite();
     perdas.current = 0;
     aoTerminarCarga();
   }
@@ -73,7 +117,14 @@ export function TelaWeb({
           <VisualizadorWeb
             key={versao}
             {...visualizador}
+            aoIniciarCarga={aoIniciarDeCarregar}
             aoTerminarCarga={aoTerminarDeCarregar}
+            aoMudarNavegacao={aoMudarDeNavegacao}
+            aoResponderComErro={aoResponderComFalha}
+            aoProgredirCarga={() => {
+              cargaChegando.current = true;
+              visualizador.aoProgredirCarga?.();
+            }}
             aoFalharCarga={definirFalha}
             aoPerderProcesso={aoPerderProcesso}
           />

@@ -19,6 +19,11 @@ export type EstadoWeb = {
   iniciarCarga(endereco: string): (endereco: string) => void;
   /** The same setter for work that starts without a load: bound to the load under way. */
   vincularACargaAtual(): (endereco: string) => void;
+  /**
+   * Makes the address current and loads it in a new view, also when it is already current: the
+   * pages of the view's history go with the old one.
+   */
+  carregarDeNovo(endereco: string): void;
   /** Grows each time the view must load the current address again. */
   recargas: number;
   carregando: boolean;
@@ -51,6 +56,12 @@ export function useEstadoWeb(url: string, carregandoNoInicio: boolean): EstadoWe
     }
     atual.current = endereco;
     definirEstado(endereco);
+  }, []);
+  const carregarDeNovo = useCallback((endereco: string) => {
+    cargas.current += 1;
+    atual.current = endereco;
+    definirEstado(endereco);
+    definirRecargas((anterior) => anterior + 1);
   }, []);
   const vincularACargaAtual = useCallback(() => {
     const carga = cargas.current;
@@ -90,6 +101,7 @@ export function useEstadoWeb(url: string, carregandoNoInicio: boolean): EstadoWe
     definirEnderecoAtual,
     iniciarCarga,
     vincularACargaAtual,
+    carregarDeNovo,
     recargas,
     carregando,
     definirCarregando,

@@ -2,7 +2,15 @@
 // written into a temporary documents folder as the bytes arrive, with the results the native
 // module gives. jest-expo mocks the module with stubs in its own setup, so test files point it
 // here with jest.mock.
-import { appendFileSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  appendFileSync,
+  mkdtempSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename } from 'node:path';
 import { setTimeout as dormir } from 'node:timers/promises';
@@ -28,9 +36,15 @@ export function partesAposCancelar(): number {
 // Like the native module, the body is written whatever the status, error pages included, and a
 // cancelled download resolves to null with what it wrote so far left in the file. The native
 // task stops on its own thread: it still writes the part under way a moment after the cancel.
+// Progress comes after each part written, with -1 for an answer without a size.
 export function createDownloadResumable(
   uri: string,
   fileUri: string,
+  _opcoes?: object,
+  aoProgredir?: (progresso: {
+    totalBytesWritten: number;
+    totalBytesExpectedToWrite: number;
+  }) => void,
 ): {
   downloadAsync(): Promise<ResultadoDownload | null>;
   cancelAsync(): Promise<void>;
@@ -42,7 +56,13 @@ export function createDownloadResumable(
       try {
         const resposta = await fetch(uri, { signal: controle.signal });
         writeFileSync(caminho, '');
-        for await (const parte of resposta.body ?? []) appendFileSync(caminho, parte);
+        const total = Number(resposta.headers.get('content-length')) || -1;
+        let escritos = 0;
+        for await (const parte of resposta.body ?? []) {
+          appendFileSync(caminho, parte);
+          escritos += (parte as Uint8Array).length;
+          aoProgredir?.({ totalBytesWritten: escritos, totalBytesExpectedToWrite: total });
+        }
         const headers = Object.fromEntries(resposta.headers.entries());
         return { uri: fileUri, status: resposta.status, headers, mimeType: null };
       } catch (erro) {
@@ -72,4 +92,16 @@ export async function moveAsync({ from, to }: { from: string; to: string }): Pro
 
 export async function getContentUriAsync(fileUri: string): Promise<string> {
   return `content://teste.FileSystemFileProvider/documentos/${encodeURIComponent(basename(fileURLToPath(fileUri)))}`;
+}
+
+export async function readDirectoryAsync(fileUri: string): Promise<string[]> {
+  return readdirSync(fileURLToPath(fileUri));
+}
+
+export async function getInfoAsync(
+  fileUri: string,
+): Promise<{ exists: boolean; isDirectory: boolean; modificationTime: number }> {
+  const info = statSync(fileURLToPath(fileUri), { throwIfNoEntry: false });
+  if (!info) return { exists: false, isDirectory: false, modificationTime: 0 };
+  return { exists: true, isDirectory: info.isDirectory(), modificationTime: info.mtimeMs / 1000 };
 }

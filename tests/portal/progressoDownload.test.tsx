@@ -1,0 +1,110 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cacheDirectory } from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { PermissionsAndroid } from 'react-native';
+
+import { Configuracoes, Constantes } from '@/config/constantes';
+import { TEXTO_BAIXANDO, TEXTO_SEM_PERMISSAO_DE_DOWNLOAD } from '@/plataforma/visualizadorWeb';
+import { textoDoProgresso } from '@/telas/visualizacaoWeb/ProgressoDownload';
+
+import { MORADORES, usarServicosLocais } from '../servicos';
+import { esperarEmTempoReal } from '../tempoReal';
+import { carregando, propsDoVisualizador, visualizador } from './visualizador';
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
+
+// An attachment download shows how far it has come and can be cancelled by the resident.
+
+const servicos = usarServicosLocais();
+const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
+const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
+
+const arquivosTemporarios = (): string[] => readdirSync(fileURLToPath(cacheDirectory ?? ''));
+
+function abrirPortal(): void {
+  renderRouter('./app', { initialUrl: '/LoginPadrao' });
+  act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA)}`));
+  visualizador.terminarCarga(ENTRADA);
+}
+
+beforeEach(() => {
+  jest
+    .spyOn(PermissionsAndroid, 'requestMultiple')
+    .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+  jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the share that has come of a stalled attachment, and "Cancelar" stops it and leaves no file', async () => {
+  servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'corpoParado' });
+  abrirPortal();
+  expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
+  // Half of the body has come, then nothing more.
+  const progresso = await esperarEmTempoReal(() => screen.getByText(/^Baixando… [1-9]\d? %$/));
+  expect(progresso.props.children).toBe('Baixando… 50 %');
+  expect(carregando()).toBe(true);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  await esperarEmTempoReal(() => expect(screen.queryByText(/^Baixando/)).toBeNull());
+  expect(carregando()).toBe(false);
+  await esperarEmTempoReal(() => expect(arquivosTemporarios()).toEqual([]));
+  expect(startActivityAsync).not.toHaveBeenCalled();
+});
+
+it('an attachment that arrives opens, and its progress goes away', async () => {
+  abrirPortal();
+  expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
+  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(1));
+  expect(screen.queryByText(/^Baixando/)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
+  expect(carregando()).toBe(false);
+});
+
+it('a stalled attachment still gives up at the download limit', async () => {
+  servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'corpoParado' });
+  abrirPortal();
+  visualizador.pedirNavegacao(ANEXO);
+  await esperarEmTempoReal(() => screen.getByText('Baixando… 50 %'));
+  await esperarEmTempoReal(() => expect(screen.queryByText(/^Baixando/)).toBeNull(), {
+    limiteMs: Configuracoes.TEMPO_LIMITE_DOWNLOAD_MS + 3000,
+  });
+  expect(carregando()).toBe(false);
+  expect(startActivityAsync).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['WebPage', ENTRADA],
+  ['WebPageConteudo', `${Constantes.URL_APP_HOST}00123456/publica`],
+])("the web view's own downloader speaks Portuguese on %s", (rota, url) => {
+  renderRouter('./app', { initialUrl: '/LoginPadrao' });
+  act(() => router.push(`/${rota}?url=${encodeURIComponent(url)}`));
+  expect(propsDoVisualizador()).toMatchObject({
+    downloadingMessage: TEXTO_BAIXANDO,
+    lackPermissionToDownloadMessage: TEXTO_SEM_PERMISSAO_DE_DOWNLOAD,
+  });
+  expect(TEXTO_BAIXANDO).toBe('Baixando arquivo…');
+});
+
+describe('the progress text', () => {
+  it.each([
+    [0, 2000, 'Baixando… 0 %'],
+    [900, 2000, 'Baixando… 45 %'],
+    [1999, 2000, 'Baixando… 99 %'],
+    [2000, 2000, 'Baixando… 100 %'],
+    [0, undefined, 'Baixando…'],
+    [300, undefined, 'Baixando… 1 KB'],
+    [350 * 1024, undefined, 'Baixando… 350 KB'],
+    [1.25 * 1024 * 1024, undefined, 'Baixando… 1,3 MB'],
+    [1.2 * 1024 * 1024, undefined, 'Baixando… 1,2 MB'],
+    [48 * 1024 * 1024, undefined, 'Baixando… 48,0 MB'],
+  ])('%d of %s bytes: "%s"', (baixados, total, texto) => {
+    expect(textoDoProgresso(baixados, total)).toBe(texto);
+  });
+});

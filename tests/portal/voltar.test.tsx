@@ -1,0 +1,158 @@
+import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
+import * as visualizadorWeb from 'react-native-webview';
+
+import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
+import { empilhar, redefinirPilha } from '@/plataforma/navegacao';
+
+import { definirEdicaoDeTeste } from '../edicao';
+import { esperarEmTempoReal } from '../tempoReal';
+import { propsDoVisualizador } from './visualizador';
+
+// Android's back key on the web view screens, over the real route tree: the view's navigation
+// states say whether it can go back, and the key goes back in the page while it can.
+
+const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=X1`;
+const INICIO = `${Constantes.URL_APP_HOST}Home/Index`;
+const RESERVAS = `${Constantes.URL_APP_HOST}Reservas/Index`;
+const PUBLICA = enderecoPaginaPublica('00123456');
+const SOBRE = `${Constantes.URL_APP_HOST}00123456/publica/Sobre`;
+
+// The ref's methods of the mocked view (__mocks__/react-native-webview.tsx).
+const { metodosDaVista } = visualizadorWeb as unknown as { metodosDaVista: { goBack: jest.Mock } };
+
+type Resultado = ReturnType<typeof renderRouter>;
+
+function pilha(resultado: Resultado): string[] {
+  const raiz = resultado.getRouterState()?.routes[0]?.state;
+  return (raiz?.routes ?? []).map(({ name }) => name);
+}
+
+function chamar(nome: string, argumento: unknown): void {
+  const funcao = propsDoVisualizador()[nome] as ((valor: unknown) => void) | undefined;
+  if (typeof funcao !== 'function') throw new Error(`O visualizador não recebeu ${nome}`);
+  funcao(argumento);
+}
+
+/** The view has loaded `url`: its load end and navigation state, as the native view sends them. */
+function carregou(url: string, canGoBack: boolean): void {
+  const estado = { url, loading: false, title: '', canGoBack, canGoForward: false };
+  act(() => {
+    chamar('onLoadStart', { nativeEvent: { ...estado, loading: true } });
+    chamar('onLoadEnd', { nativeEvent: estado });
+    chamar('onNavigationStateChange', estado);
+  });
+}
+
+function voltar(): void {
+  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+}
+
+function abrir(navegar: () => void): Resultado {
+  definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' });
+  const resultado = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
+  act(() => navegar());
+  return resultado;
+}
+
+let saiuDoApp: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  saiuDoApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  metodosDaVista.goBack.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the portal screen', () => {
+  const abrirPortal = (): Resultado => abrir(() => redefinirPilha('WebPage', { url: ENTRADA }));
+
+  it('goes back in the page, and never back onto the signed-in entry: then the app leaves', () => {
+    const resultado = abrirPortal();
+    carregou(ENTRADA, false);
+    carregou(INICIO, true);
+    carregou(RESERVAS, true);
+
+    voltar();
+    expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
+    expect(saiuDoApp).not.toHaveBeenCalled();
+    // The view went back: the entry lies behind the home page now.
+    carregou(INICIO, true);
+
+    voltar();
+    expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
+    expect(saiuDoApp).toHaveBeenCalledTimes(1);
+    expect(pilha(resultado)).toEqual(['WebPage']);
+  });
+
+  it('leaves the app when the page has no history', () => {
+    abrirPortal();
+    carregou(ENTRADA, false);
+    voltar();
+    expect(metodosDaVista.goBack).not.toHaveBeenCalled();
+    expect(saiuDoApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back over two pages in turn, then leaves', () => {
+    abrirPortal();
+    carregou(INICIO, false);
+    carregou(RESERVAS, true);
+    carregou(SOBRE, true);
+    voltar();
+    carregou(RESERVAS, true);
+    voltar();
+    carregou(INICIO, false);
+    expect(metodosDaVista.goBack).toHaveBeenCalledTimes(2);
+    voltar();
+    expect(metodosDaVista.goBack).toHaveBeenCalledTimes(2);
+    expect(saiuDoApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a portal page pushed over another closes with the stack when it has no history', () => {
+    const resultado = abrirPortal();
+    carregou(ENTRADA, false);
+    act(() => empilhar('WebPage', { url: `${ENTRADA}&recurso=encomenda&controle=913` }));
+    expect(pilha(resultado)).toEqual(['WebPage', 'WebPage']);
+    carregou(`${ENTRADA}&recurso=encomenda&controle=913`, false);
+    voltar();
+    expect(pilha(resultado)).toEqual(['WebPage']);
+    expect(metodosDaVista.goBack).not.toHaveBeenCalled();
+    expect(saiuDoApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the content screen', () => {
+  const abrirPublica = (): Resultado =>
+    abrir(() => redefinirPilha('WebPageConteudo', { url: PUBLICA }));
+
+  it('goes back in the page, then opens the first screen when the page has no history', async () => {
+    const resultado = abrirPublica();
+    carregou(PUBLICA, false);
+    carregou(SOBRE, true);
+
+    voltar();
+    expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
+    carregou(PUBLICA, false);
+
+    voltar();
+    expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
+    await esperarEmTempoReal(() => expect(pilha(resultado)).toEqual(['LoginPadrao']));
+    expect(saiuDoApp).not.toHaveBeenCalled();
+  });
+
+  it('leaves back to the stack while another screen is on top of it', () => {
+    const resultado = abrirPublica();
+    carregou(PUBLICA, false);
+    carregou(SOBRE, true);
+    act(() => router.push('/EsqueciMinhaSenha'));
+    expect(pilha(resultado)).toEqual(['WebPageConteudo', 'EsqueciMinhaSenha']);
+
+    voltar();
+    expect(pilha(resultado)).toEqual(['WebPageConteudo']);
+    expect(metodosDaVista.goBack).not.toHaveBeenCalled();
+    // On top again, the key goes back in the page.
+    voltar();
+    expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
+  });
+});
