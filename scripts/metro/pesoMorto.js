@@ -20,13 +20,37 @@ const PESO_PADRAO_DOS_SIMBOLOS = path.join(
   'index.js',
 );
 
-/** Metro's answer for a request that no build needs, or undefined to resolve it as usual. */
-function resolverPesoMorto(contexto, modulo) {
+/**
+ * expo-router's own screens for a list of routes (`sitemap: false` in app.config.ts) and for an
+ * address with no route (the app has `app/+not-found.tsx`) never show, and their pictures go
+ * into every build all the same: each is answered with the transparent stand-in picture.
+ */
+const TELAS_DO_ROTEADOR_NAO_MOSTRADAS = ['Sitemap.js', 'Unmatched.js'].map((nome) =>
+  path.join('node_modules', 'expo-router', 'build', 'views', nome),
+);
+const IMAGEM_DO_ROTEADOR = /^expo-router\/assets\/[\w-]+\.png$/;
+
+/**
+ * Metro's answer for a request that no build needs, or undefined to resolve it as usual;
+ * `transparente` is the stand-in picture's path.
+ */
+function resolverPesoMorto(contexto, modulo, transparente) {
   const origem = contexto.originModulePath ?? '';
   if (modulo === FONTE_DOS_SIMBOLOS && origem.endsWith(PESO_PADRAO_DOS_SIMBOLOS)) {
     return { type: 'empty' };
   }
+  if (
+    IMAGEM_DO_ROTEADOR.test(modulo) &&
+    TELAS_DO_ROTEADOR_NAO_MOSTRADAS.some((tela) => origem.endsWith(tela))
+  ) {
+    return { type: 'assetFiles', filePaths: [transparente] };
+  }
   return undefined;
 }
 
-module.exports = { resolverPesoMorto, FONTE_DOS_SIMBOLOS, PESO_PADRAO_DOS_SIMBOLOS };
+module.exports = {
+  resolverPesoMorto,
+  FONTE_DOS_SIMBOLOS,
+  PESO_PADRAO_DOS_SIMBOLOS,
+  TELAS_DO_ROTEADOR_NAO_MOSTRADAS,
+};

@@ -6,13 +6,23 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const RAIZ = path.resolve(__dirname, '..', '..');
-const { resolverPesoMorto, FONTE_DOS_SIMBOLOS, PESO_PADRAO_DOS_SIMBOLOS } = createRequire(
-  __filename,
-)('../../scripts/metro/pesoMorto') as {
-  resolverPesoMorto(contexto: { originModulePath?: string }, modulo: string): unknown;
+const {
+  resolverPesoMorto,
+  FONTE_DOS_SIMBOLOS,
+  PESO_PADRAO_DOS_SIMBOLOS,
+  TELAS_DO_ROTEADOR_NAO_MOSTRADAS,
+} = createRequire(__filename)('../../scripts/metro/pesoMorto') as {
+  resolverPesoMorto(
+    contexto: { originModulePath?: string },
+    modulo: string,
+    transparente: string,
+  ): unknown;
   FONTE_DOS_SIMBOLOS: string;
   PESO_PADRAO_DOS_SIMBOLOS: string;
+  TELAS_DO_ROTEADOR_NAO_MOSTRADAS: string[];
 };
+
+const TRANSPARENTE = path.join(RAIZ, 'assets', 'transparente.png');
 
 const PESO_PADRAO = path.join(RAIZ, PESO_PADRAO_DOS_SIMBOLOS);
 const PASTAS_DO_APP = [
@@ -63,7 +73,7 @@ describe("the symbols font that expo-symbols' default weight brings", () => {
     ['another module, from the default weight', PESO_PADRAO, 'react', undefined],
     ['a request with no importer', undefined, FONTE_DOS_SIMBOLOS, undefined],
   ])('the rule answers %s', (_caso, origem, modulo, esperado) => {
-    expect(resolverPesoMorto({ originModulePath: origem }, modulo)).toEqual(esperado);
+    expect(resolverPesoMorto({ originModulePath: origem }, modulo, TRANSPARENTE)).toEqual(esperado);
   });
 
   it('is shown by no screen: no app module imports expo-symbols or the font', () => {
@@ -86,5 +96,49 @@ describe("the symbols font that expo-symbols' default weight brings", () => {
     }
     // A screen that draws symbols needs the font: drop the rule in scripts/metro/pesoMorto.js.
     expect(usos).toEqual([]);
+  });
+});
+
+describe("the pictures of expo-router's route list and no-route screens", () => {
+  const [lista, semRota] = TELAS_DO_ROTEADOR_NAO_MOSTRADAS.map((tela) => path.join(RAIZ, tela)) as [
+    string,
+    string,
+  ];
+
+  it('are still what those two screens require, and nothing else requires them', () => {
+    const exigidas = (arquivo: string): string[] =>
+      [
+        ...fs.readFileSync(arquivo, 'utf8').matchAll(/require\('(expo-router\/assets\/[^']+)'\)/g),
+      ].map(([, modulo]) => modulo!);
+    expect(exigidas(lista)).toEqual(
+      expect.arrayContaining([
+        'expo-router/assets/arrow_down.png',
+        'expo-router/assets/sitemap.png',
+      ]),
+    );
+    expect(exigidas(semRota)).toEqual(['expo-router/assets/unmatched.png']);
+  });
+
+  it.each([
+    ['a picture of the route list', lista, 'expo-router/assets/arrow_down.png', true],
+    ['a picture of the no-route screen', semRota, 'expo-router/assets/unmatched.png', true],
+    [
+      'a header picture',
+      path.join(RAIZ, 'node_modules', 'expo-router', 'build', 'views', 'Header.js'),
+      'expo-router/assets/arrow_down.png',
+      false,
+    ],
+    ['another module, from the route list', lista, 'react-native', false],
+  ])('the rule answers %s', (_caso, origem, modulo, trocada) => {
+    expect(resolverPesoMorto({ originModulePath: origem }, modulo, TRANSPARENTE)).toEqual(
+      trocada ? { type: 'assetFiles', filePaths: [TRANSPARENTE] } : undefined,
+    );
+  });
+
+  it('belong to screens the app never shows: no route list, and its own no-route screen', () => {
+    expect(fs.readFileSync(path.join(RAIZ, 'app.config.ts'), 'utf8')).toContain(
+      "['expo-router', { sitemap: false }]",
+    );
+    expect(fs.existsSync(path.join(RAIZ, 'app', '+not-found.tsx'))).toBe(true);
   });
 });
