@@ -3,9 +3,9 @@ import { rotaInicial } from '../../config/rotaInicial';
 import { EDICOES, type ChaveEdicao } from '../../config/edicoes';
 
 /**
- * One edition of each kind: the default one (the standard login screen), one whose first screen
- * is a custom login screen, one that opens on an onboarding screen, and the one of the kind
- * that opens on its own custom route with an onboarding design too.
+ * One edition of each kind: the default one (the standard login screen first), two whose
+ * onboarding leads to their own login screen (one pushing it, one moving to it) and one whose
+ * onboarding leads to the standard login screen.
  */
 export const EDICOES_DE_CADA_TIPO: readonly ChaveEdicao[] = [
   'Aurel',
