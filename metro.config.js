@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const tsx = require('tsx/cjs/api');
 
+const { resolverPesoMorto } = require('./scripts/metro/pesoMorto');
+
 const { EDICAO_PADRAO, EDICOES, SEM_EDICAO } = tsx.require('./config/edicoes.ts', __filename);
 const { donosDasRotas, mostraLoginPadrao, pastaDeImagens, telasDoManifesto } = tsx.require(
   './config/manifesto.ts',
@@ -104,6 +106,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}edicao-${versaoDoCache()}`;
 config.resolver.resolveRequest = (contexto, modulo, plataforma) => {
   // expo-sqlite loads expo's developer-tools client behind a development-only check.
   if (!contexto.dev && modulo === 'expo/devtools') return { type: 'empty' };
+  const semPesoMorto = resolverPesoMorto(contexto, modulo, TRANSPARENTE);
+  if (semPesoMorto) return semPesoMorto;
   const resolucao = contexto.resolveRequest(contexto, modulo, plataforma);
   if (TODAS) return resolucao;
   if (resolucao.type === 'assetFiles' && resolucao.filePaths.some(imagemDeOutraEdicao)) {

@@ -1,20 +1,25 @@
-// Helpers the benchmarks share: exports of this app and of a blank expo-router app made the same way.
-import { execFileSync } from 'node:child_process';
+// Helpers the benchmarks share: exports of this app and of a blank expo-router app made the same
+// way, the Android JS bundle in the form a release build ships, and the web entry scripts.
+import { execFile } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { pastaTemporaria } from '../e2e/infra';
 
 export const RAIZ = join(__dirname, '..');
+
+const executar = promisify(execFile);
 
 /** Sum of the sizes of the files under `pasta` whose path matches `filtro`. */
 export function tamanho(pasta: string, filtro: RegExp = /./): number {
@@ -26,20 +31,153 @@ export function tamanho(pasta: string, filtro: RegExp = /./): number {
   return total;
 }
 
-export function exportar(projeto: string, plataforma: 'android' | 'web', env = {}): string {
-  const saida = pastaTemporaria(`bench-${plataforma}-`);
-  // A Metro cache of its own, so that no other export running meanwhile mixes into this one.
+/**
+ * Runs `comando` in `projeto` with a Metro cache of its own, so that no other export running
+ * meanwhile mixes into this one.
+ */
+async function comCacheProprio(
+  projeto: string,
+  comando: readonly string[],
+  env: Record<string, string>,
+): Promise<void> {
   const cache = mkdtempSync(join(tmpdir(), 'metro-'));
   try {
-    execFileSync('npx', ['expo', 'export', '-p', plataforma, '--output-dir', saida, '--clear'], {
+    await executar(comando[0]!, comando.slice(1), {
       cwd: projeto,
       env: { ...process.env, CI: '1', TMPDIR: cache, ...env },
-      stdio: 'ignore',
+      maxBuffer: 64 * 1024 * 1024,
     });
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
+}
+
+/** `expo export` of one platform; the folder it wrote. */
+export async function exportar(
+  projeto: string,
+  plataforma: 'android' | 'web',
+  env: Record<string, string> = {},
+): Promise<string> {
+  const saida = pastaTemporaria(`bench-${plataforma}-`);
+  await comCacheProprio(
+    projeto,
+    ['npx', 'expo', 'export', '-p', plataforma, '--output-dir', saida, '--clear'],
+    env,
+  );
   return saida;
+}
+
+/**
+ * Settings of a release build: its environment and https addresses (a release refuses plain
+ * HTTP ones) about as long as real ones.
+ */
+export const AMBIENTE_DE_LANCAMENTO: Record<string, string> = {
+  AMBIENTE: 'producao',
+  EXPO_PUBLIC_URL_SERVICO_HOST: 'https://servicos.administradora.com.br/servico/',
+  EXPO_PUBLIC_URL_APP_HOST: 'https://portal.administradora.com.br/portal/',
+  EXPO_PUBLIC_URL_APP_HOST_DESENV: 'https://portal.administradora.com.br/portaldesenv/',
+  EXPO_PUBLIC_URL_SITE_ADMINISTRADORAS: 'https://www.administradora.com.br/site/',
+  EXPO_PUBLIC_URL_ANEXO_HOST: 'https://anexos.administradora.com.br/anexos/',
+  EXPO_PUBLIC_URL_IMOVEIS_HOST: 'https://imoveis.administradora.com.br/imoveis/',
+  EXPO_PUBLIC_URL_MAPAS: 'https://mapas.administradora.com.br/mapas/',
+};
+
+/**
+ * Hermes compiler flags of React Native's Gradle plugin for a release variant: its own
+ * (`BundleHermesCTask`) followed by the default `hermesFlags` of the `react {}` block, which the
+ * prebuilt project leaves as they are. `-output-source-map` moves the debug information out of
+ * the bytecode into a map of its own, which the APK does not carry.
+ */
+const FLAGS_HERMES_DE_LANCAMENTO = ['-w', '-emit-binary', '-max-diagnostic-width=80'];
+const FLAGS_HERMES_DO_REACT = ['-O', '-output-source-map'];
+
+/** The hermesc binary that the prebuilt project's `hermesCommand` names. */
+function hermesc(): string {
+  const reactNative = require.resolve('react-native/package.json', { paths: [RAIZ] });
+  const pacote = require.resolve('hermes-compiler/package.json', { paths: [reactNative] });
+  const sistema = { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
+  const binario = process.platform === 'win32' ? 'hermesc.exe' : 'hermesc';
+  return join(dirname(pacote), 'hermesc', sistema ?? 'linux64-bin', binario);
+}
+
+export type PacoteDeLancamento = {
+  /** Bytes of the Hermes bytecode bundle, as the APK carries it. */
+  bytecode: number;
+  /** The folder of the Android resources that the bundle step copied (pictures, fonts). */
+  recursos: string;
+};
+
+/**
+ * The Android JS bundle as `./gradlew assembleRelease` makes it: Gradle's bundle step
+ * (`expo export:embed --dev false --minify false`, Hermes doing the minifying), then hermesc with
+ * the release flags. Run in a project without `android/`, with `env` on top of the release
+ * settings.
+ */
+export async function exportarLancamento(
+  projeto: string,
+  env: Record<string, string> = {},
+): Promise<PacoteDeLancamento> {
+  const saida = pastaTemporaria('bench-lancamento-');
+  const recursos = join(saida, 'res');
+  const pacote = join(saida, 'index.android.bundle');
+  const ambiente = { ...AMBIENTE_DE_LANCAMENTO, ...env };
+  const { stdout: entrada } = await executar(
+    'node',
+    ['-e', "require('expo/scripts/resolveAppEntry')", projeto, 'android', 'absolute'],
+    { cwd: projeto },
+  );
+  const cli = require.resolve('@expo/cli', {
+    paths: [dirname(require.resolve('expo/package.json', { paths: [projeto] }))],
+  });
+  // The arguments of the Gradle plugin's bundle command, in its order.
+  await comCacheProprio(
+    projeto,
+    [
+      'node',
+      cli,
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--reset-cache',
+      '--entry-file',
+      entrada.trim(),
+      '--bundle-output',
+      pacote,
+      '--assets-dest',
+      recursos,
+      '--sourcemap-output',
+      `${pacote}.packager.map`,
+      '--minify',
+      'false',
+    ],
+    ambiente,
+  );
+  const bytecode = `${pacote}.hbc`;
+  await executar(hermesc(), [
+    ...FLAGS_HERMES_DE_LANCAMENTO,
+    '-out',
+    bytecode,
+    pacote,
+    ...FLAGS_HERMES_DO_REACT,
+  ]);
+  return { bytecode: statSync(bytecode).size, recursos };
+}
+
+/** Bytes of the scripts that a web export's page loads before the app starts. */
+export function scriptsDeEntrada(pasta: string): number {
+  const pagina = readFileSync(join(pasta, 'index.html'), 'utf8');
+  let total = 0;
+  for (const [, endereco] of pagina.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)) {
+    total += statSync(join(pasta, endereco!)).size;
+  }
+  return total;
+}
+
+/** Bytes of the font files under `pasta`. */
+export function tamanhoDeFontes(pasta: string): number {
+  return tamanho(pasta, /\.(ttf|otf)$/i);
 }
 
 /** A blank expo-router app with one screen that shows a text, using this project's packages. */

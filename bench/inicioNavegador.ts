@@ -1,26 +1,16 @@
-// Time from navigation to the first screen's first text in Chromium: one edition of this app (the
-// first argument, or EDICAO, or the default edition) against a blank expo-router app, both
-// exported and served the same way in the same run. Each run has a fresh browser context (no
-// cache). Goals: time ratio ≤ 1.3, web bundle ≤ 1.15 × blank.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
+// Time from navigation to the first screen's first text in Chromium: editions of this app against a
+// blank expo-router app, all exported and served the same way in the same run, and the sizes of
+// their web entry scripts. Each run has a fresh browser context (no cache). Editions: the
+// arguments, `--todas` for every edition, else one of each kind.
+// Goals: time ratio ≤ 1.25, web entry scripts ≤ 1.10 × blank (stretch 1.08).
 import type { Browser } from 'playwright-core';
 
-import { EDICAO_PADRAO } from '../config/edicoes';
 import { abrirNavegador, servirExportacao } from '../e2e/infra';
+import { edicoesDosArgumentos, medirCada, primeiraRota, razao, tabela } from './apoio/edicoes';
 import { mediana } from './apoio/medidas';
-import { exportar, kib, projetoEmBranco, RAIZ, tamanho } from './comum';
+import { exportar, projetoEmBranco, RAIZ, scriptsDeEntrada } from './comum';
 
 const RODADAS = 7;
-const EDICAO = process.argv[2] ?? process.env.EDICAO ?? EDICAO_PADRAO;
-const PACOTE_WEB = /_expo[\\/]static[\\/]js[\\/]web[\\/].*\.js$/;
-
-/** A Metro cache of the export's own, so that another export running at the same time can't mix in. */
-function cacheProprio(): Record<string, string> {
-  return { TMPDIR: mkdtempSync(join(tmpdir(), 'metro-bench-')) };
-}
 
 /** Milliseconds from the start of `goto` until `seletor` is visible, in a fresh context. */
 async function medir(navegador: Browser, endereco: string, seletor: string): Promise<number> {
@@ -36,48 +26,81 @@ async function medir(navegador: Browser, endereco: string, seletor: string): Pro
   }
 }
 
+type Caso = { nome: string; rota: string; pasta: string; seletor: string };
+
 async function principal(): Promise<void> {
-  const pastaApp = exportar(RAIZ, 'web', { EDICAO, ...cacheProprio() });
-  const pastaBranco = exportar(projetoEmBranco(), 'web', cacheProprio());
-  const app = await servirExportacao(pastaApp);
-  const branco = await servirExportacao(pastaBranco);
-  const navegador = await abrirNavegador();
-  const casos = [
-    // A login screen shows its user field first; an onboarding screen, its buttons.
-    { nome: `app (${EDICAO})`, endereco: `${app.endereco}/`, seletor: 'input, [role="button"]' },
-    { nome: 'blank expo-router app', endereco: `${branco.endereco}/`, seletor: 'text=Olá' },
+  const edicoes = edicoesDosArgumentos(process.argv.slice(2));
+  const exportacoes = [
+    {
+      nome: 'blank',
+      rota: '/',
+      exportar: () => exportar(projetoEmBranco(), 'web'),
+      seletor: 'text=Olá',
+    },
+    ...edicoes.map((edicao) => ({
+      nome: edicao,
+      rota: primeiraRota(edicao),
+      exportar: () => exportar(RAIZ, 'web', { EDICAO: edicao }),
+      // A login screen shows its user field first; an onboarding screen, its buttons.
+      seletor: 'input, [role="button"]',
+    })),
   ];
+  const casos: Caso[] = await medirCada(exportacoes, 3, async (e) => ({
+    nome: e.nome,
+    rota: e.rota,
+    seletor: e.seletor,
+    pasta: await e.exportar(),
+  }));
+  const servidores = await Promise.all(casos.map((caso) => servirExportacao(caso.pasta)));
+  const navegador = await abrirNavegador();
   const tempos: number[][] = casos.map(() => []);
   try {
     // One warm-up each (the browser's own start), then the runs interleaved.
-    for (const caso of casos) await medir(navegador, caso.endereco, caso.seletor);
-    for (let i = 0; i < RODADAS; i++) {
+    for (const [indice, caso] of casos.entries()) {
+      await medir(navegador, `${servidores[indice]!.endereco}/`, caso.seletor);
+    }
+    for (let rodada = 0; rodada < RODADAS; rodada++) {
       for (const [indice, caso] of casos.entries()) {
-        tempos[indice]!.push(await medir(navegador, caso.endereco, caso.seletor));
+        tempos[indice]!.push(
+          await medir(navegador, `${servidores[indice]!.endereco}/`, caso.seletor),
+        );
       }
     }
   } finally {
     await navegador.close();
-    await app.fechar();
-    await branco.fechar();
+    await Promise.all(servidores.map((servidor) => servidor.fechar()));
   }
 
-  const [meioApp, meioBranco] = tempos.map(mediana) as [number, number];
-  console.log(`runs: ${RODADAS} each, fresh context each run, 412×915`);
-  for (const [indice, caso] of casos.entries()) {
+  const bytes = casos.map((caso) => scriptsDeEntrada(caso.pasta));
+  const meios = tempos.map(mediana);
+  const linhas = casos.map((caso, indice) => {
     const lista = tempos[indice]!;
-    console.log(
-      `${caso.nome}: navigation to first text, median ${mediana(lista).toFixed(0)} ms (min ${Math.min(...lista).toFixed(0)}, max ${Math.max(...lista).toFixed(0)})`,
-    );
-  }
-  const pacoteApp = tamanho(pastaApp, PACOTE_WEB);
-  const pacoteBranco = tamanho(pastaBranco, PACOTE_WEB);
-  console.log(`web bundle, app: ${pacoteApp} B (${kib(pacoteApp)})`);
-  console.log(`web bundle, blank app: ${pacoteBranco} B (${kib(pacoteBranco)})`);
+    return [
+      caso.nome,
+      caso.rota,
+      bytes[indice]!.toLocaleString('en-US'),
+      razao(bytes[indice]!, bytes[0]!, 1.1, 1.08),
+      meios[indice]!.toFixed(0),
+      `${Math.min(...lista).toFixed(0)}–${Math.max(...lista).toFixed(0)}`,
+      razao(meios[indice]!, meios[0]!, 1.25),
+    ];
+  });
+  console.log(`runs: ${RODADAS} each, fresh context each run, 412×915`);
   console.log(
-    `web bundle ratio app / blank: ${(pacoteApp / pacoteBranco).toFixed(3)} (goal ≤ 1.15)`,
+    tabela(
+      [
+        'edition',
+        'first route',
+        'web entry JS B',
+        '× blank',
+        'first text ms (median)',
+        'min–max',
+        '× blank',
+      ],
+      linhas,
+    ),
   );
-  console.log(`ratio app / blank: ${(meioApp / meioBranco).toFixed(2)} (goal ≤ 1.3)`);
+  console.log('goals: web entry JS ≤ 1.10 × blank (stretch ≤ 1.08), first text ≤ 1.25 × blank');
 }
 
 principal().catch((erro: unknown) => {

@@ -1,27 +1,43 @@
-// Size of one edition's Android export, and how much of it is pictures of other editions.
-// Edition: the first argument or EDICAO, default Brumar. Ratio: own pictures / all pictures.
+// What the Android resources of editions' release bundles are made of: the edition's own
+// pictures, the shared ones, other editions' pictures (none is the goal), fonts (none unless a
+// screen shows one) and the rest (the libraries' icons, the stand-in picture for other editions').
+// Editions: the arguments, `--todas` for every edition, else one of each kind.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { exportar, kib, RAIZ, tamanho } from './comum';
+import type { ChaveEdicao } from '../config/edicoes';
+import { edicoesDosArgumentos, medirCada, primeiraRota, tabela } from './apoio/edicoes';
+import { exportarLancamento, RAIZ } from './comum';
 
-type Metadados = { fileMetadata: { android: { assets: { path: string; ext: string }[] } } };
-
-const edicao = process.argv[2] ?? process.env.EDICAO ?? 'Brumar';
 const IMAGENS = join(RAIZ, 'src', 'imagens');
 
+type Composicao = {
+  proprias: number;
+  comuns: number;
+  deOutras: number;
+  fontes: number;
+  outros: number;
+};
+
+function hashDe(caminho: string): string {
+  return createHash('md5').update(readFileSync(caminho)).digest('hex');
+}
+
+function arquivos(pasta: string): string[] {
+  return readdirSync(pasta, { recursive: true, encoding: 'utf8' })
+    .map((nome) => join(pasta, nome))
+    .filter((caminho) => statSync(caminho).isFile());
+}
+
 /**
- * Each picture's folder under src/imagens ('' for the shared ones), by the content hash the
- * export names assets by. A picture found in several folders counts as this edition's or shared
- * where it is one of those too.
+ * Each picture's folder under src/imagens ('' for the shared ones), by content. A picture found
+ * in several folders counts as this edition's or shared where it is one of those too.
  */
-function pastasPorHash(): Map<string, string> {
+function pastasPorHash(edicao: ChaveEdicao): Map<string, string> {
   const pastas = new Map<string, string>();
-  for (const nome of readdirSync(IMAGENS, { recursive: true, encoding: 'utf8' })) {
-    const caminho = join(IMAGENS, nome);
-    if (!statSync(caminho).isFile()) continue;
-    const hash = createHash('md5').update(readFileSync(caminho)).digest('hex');
+  for (const caminho of arquivos(IMAGENS)) {
+    const hash = hashDe(caminho);
     const partes = relative(IMAGENS, caminho).split(sep);
     const pasta = partes.length > 1 ? (partes[0] ?? '') : '';
     const anterior = pastas.get(hash);
@@ -30,32 +46,59 @@ function pastasPorHash(): Map<string, string> {
   return pastas;
 }
 
-const saida = exportar(RAIZ, 'android', { EDICAO: edicao });
-const metadados = JSON.parse(readFileSync(join(saida, 'metadata.json'), 'utf8')) as Metadados;
-const pastas = pastasPorHash();
-const porPasta = new Map<string, number>();
-let outrosRecursos = 0;
-for (const recurso of metadados.fileMetadata.android.assets) {
-  const bytes = statSync(join(saida, recurso.path)).size;
-  const pasta = pastas.get(recurso.path.split('/').pop() ?? '');
-  if (pasta === undefined) outrosRecursos += bytes;
-  else porPasta.set(pasta, (porPasta.get(pasta) ?? 0) + bytes);
+async function compor(edicao: ChaveEdicao): Promise<Composicao> {
+  const { recursos } = await exportarLancamento(RAIZ, { EDICAO: edicao });
+  const pastas = pastasPorHash(edicao);
+  const composicao: Composicao = { proprias: 0, comuns: 0, deOutras: 0, fontes: 0, outros: 0 };
+  for (const caminho of arquivos(recursos)) {
+    const bytes = statSync(caminho).size;
+    const pasta = pastas.get(hashDe(caminho));
+    if (/\.(ttf|otf)$/i.test(caminho)) composicao.fontes += bytes;
+    else if (pasta === edicao) composicao.proprias += bytes;
+    else if (pasta === '') composicao.comuns += bytes;
+    else if (pasta !== undefined) composicao.deOutras += bytes;
+    else composicao.outros += bytes;
+  }
+  return composicao;
 }
 
-const total = tamanho(saida);
-const js = tamanho(saida, /\.(hbc|js)$/);
-const todas = [...porPasta.values()].reduce((a, b) => a + b, 0);
-const proprias = porPasta.get(edicao) ?? 0;
-const comuns = porPasta.get('') ?? 0;
-const deOutras = todas - proprias - comuns;
-console.log(
-  `edition ${edicao}: Android export ${total} B (${kib(total)}), JS ${js} B (${kib(js)})`,
-);
-console.log(`pictures from src/imagens: ${todas} B (${kib(todas)}) in ${porPasta.size} folders`);
-console.log(`  own folder ${edicao}: ${proprias} B (${kib(proprias)})`);
-console.log(`  shared pictures: ${comuns} B (${kib(comuns)})`);
-console.log(
-  `  other editions: ${deOutras} B (${kib(deOutras)}), ${((deOutras / total) * 100).toFixed(1)}% of the export`,
-);
-console.log(`other assets (fonts, library icons): ${outrosRecursos} B (${kib(outrosRecursos)})`);
-console.log(`ratio: ${(proprias / todas).toFixed(4)} (own pictures / all pictures)`);
+async function principal(): Promise<void> {
+  const edicoes = edicoesDosArgumentos(process.argv.slice(2));
+  const composicoes = await medirCada(edicoes, 3, compor);
+  const bytes = (valor: number): string => valor.toLocaleString('en-US');
+  const linhas = edicoes.map((edicao, indice) => {
+    const c = composicoes[indice]!;
+    const total = c.proprias + c.comuns + c.deOutras + c.fontes + c.outros;
+    return [
+      edicao,
+      primeiraRota(edicao),
+      bytes(total),
+      bytes(c.proprias),
+      bytes(c.comuns),
+      bytes(c.deOutras),
+      bytes(c.fontes),
+      bytes(c.outros),
+    ];
+  });
+  console.log(
+    tabela(
+      [
+        'edition',
+        'first route',
+        'Android assets B',
+        'own pictures B',
+        'shared B',
+        "other editions' B",
+        'fonts B',
+        'other B',
+      ],
+      linhas,
+    ),
+  );
+  console.log("goal: no other editions' pictures, and no font that no screen shows");
+}
+
+principal().catch((erro: unknown) => {
+  console.error(erro);
+  process.exit(1);
+});

@@ -1,17 +1,84 @@
-// Size of editions' Android JS bundles against a blank expo-router app exported the same way in
-// the same run. Editions: the arguments, or EDICAO, or the default edition. Goal: ratio ≤ 1.2.
-import { EDICAO_PADRAO } from '../config/edicoes';
-import { exportar, kib, projetoEmBranco, RAIZ, tamanho } from './comum';
+// Size of editions as they ship, against a blank expo-router app made the same way in the same run:
+// the Android JS bundle in its release form (Hermes bytecode, as the APK carries it), the web
+// preview's entry scripts, and the Android resources that the bundle brings (pictures, fonts).
+// Editions: the arguments, `--todas` for every edition, else one of each kind.
+// Goals: Android JS ≤ 1.15 × blank (stretch 1.10), web ≤ 1.10 × blank (stretch 1.08).
+import type { ChaveEdicao } from '../config/edicoes';
+import { edicoesDosArgumentos, medirCada, primeiraRota, razao, tabela } from './apoio/edicoes';
+import {
+  exportar,
+  exportarLancamento,
+  projetoEmBranco,
+  RAIZ,
+  scriptsDeEntrada,
+  tamanho,
+  tamanhoDeFontes,
+} from './comum';
 
-const JS = /\.(hbc|js)$/;
-const argumentos = process.argv.slice(2);
-const edicoes = argumentos.length > 0 ? argumentos : [process.env.EDICAO ?? EDICAO_PADRAO];
+type Medida = { android: number; web: number; recursos: number; fontes: number };
 
-const branco = tamanho(exportar(projetoEmBranco(), 'android'), JS);
-console.log(`blank expo-router app Android JS bundle: ${branco} B (${kib(branco)})`);
-for (const edicao of edicoes) {
-  const app = tamanho(exportar(RAIZ, 'android', { EDICAO: edicao }), JS);
+const bytes = (valor: number): string => valor.toLocaleString('en-US');
+
+async function medir(projeto: string, env: Record<string, string>): Promise<Medida> {
+  const [lancamento, web] = await Promise.all([
+    exportarLancamento(projeto, env),
+    exportar(projeto, 'web', env),
+  ]);
+  return {
+    android: lancamento.bytecode,
+    web: scriptsDeEntrada(web),
+    recursos: tamanho(lancamento.recursos),
+    fontes: tamanhoDeFontes(lancamento.recursos),
+  };
+}
+
+async function principal(): Promise<void> {
+  const edicoes = edicoesDosArgumentos(process.argv.slice(2));
+  const projetos: { nome: string; rota: string; medir(): Promise<Medida> }[] = [
+    { nome: 'blank', rota: '/', medir: () => medir(projetoEmBranco(), {}) },
+    ...edicoes.map((edicao: ChaveEdicao) => ({
+      nome: edicao,
+      rota: primeiraRota(edicao),
+      medir: () => medir(RAIZ, { EDICAO: edicao }),
+    })),
+  ];
+  // Each project's two exports run side by side, so two projects at a time keep four Metro runs.
+  const medidas = await medirCada(projetos, 2, (projeto) => projeto.medir());
+  const branco = medidas[0]!;
+  const linhas = projetos.map((projeto, indice) => {
+    const medida = medidas[indice]!;
+    return [
+      projeto.nome,
+      projeto.rota,
+      bytes(medida.android),
+      razao(medida.android, branco.android, 1.15, 1.1),
+      bytes(medida.web),
+      razao(medida.web, branco.web, 1.1, 1.08),
+      bytes(medida.recursos),
+      bytes(medida.fontes),
+    ];
+  });
   console.log(
-    `edition ${edicao} Android JS bundle: ${app} B (${kib(app)}), ratio ${(app / branco).toFixed(3)} (goal ≤ 1.2)`,
+    tabela(
+      [
+        'edition',
+        'first route',
+        'Android JS release B',
+        '× blank',
+        'web entry JS B',
+        '× blank',
+        'Android assets B',
+        'of which fonts B',
+      ],
+      linhas,
+    ),
+  );
+  console.log(
+    'goals: Android JS ≤ 1.15 × blank (✓, stretch ≤ 1.10 ✓✓), web ≤ 1.10 × blank (✓, stretch ≤ 1.08 ✓✓)',
   );
 }
+
+principal().catch((erro: unknown) => {
+  console.error(erro);
+  process.exit(1);
+});

@@ -7,7 +7,7 @@ import { CHAVE_TOKEN_PUSH, lerValor } from './valores';
 
 /** The device record; a failure to read the device facts or the stored push token is passed on. */
 export async function SolicitarInfoDispositivo(): Promise<RegistroDispositivo> {
-  const { nome, marca, modelo, versaoSistema } = lerFatosDoAparelho();
+  const { nome, marca, modelo, versaoSistema } = await lerFatosDoAparelho();
   const push = await lerValor(CHAVE_TOKEN_PUSH);
   return {
     SistemaOperacional: `Android_${versaoSistema}`,

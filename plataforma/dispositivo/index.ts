@@ -1,14 +1,10 @@
 import * as Device from 'expo-device';
 
-/** What the phone tells about itself; a fact it does not know is an empty text. */
-export type FatosDoAparelho = {
-  nome: string;
-  marca: string;
-  modelo: string;
-  versaoSistema: string;
-};
+import type { FatosDoAparelho } from './types';
 
-export function lerFatosDoAparelho(): FatosDoAparelho {
+export type { FatosDoAparelho } from './types';
+
+export async function lerFatosDoAparelho(): Promise<FatosDoAparelho> {
   return {
     nome: Device.deviceName ?? '',
     marca: Device.brand ?? '',

@@ -1,0 +1,17 @@
+import type { FatosDoAparelho } from './types';
+
+export type { FatosDoAparelho } from './types';
+
+/**
+ * expo-device's web module parses the browser's user agent as it loads; the facts are read only
+ * after a sign-in, so the module is its own chunk, off the first screen's road.
+ */
+export async function lerFatosDoAparelho(): Promise<FatosDoAparelho> {
+  const Device = await import('expo-device');
+  return {
+    nome: Device.deviceName ?? '',
+    marca: Device.brand ?? '',
+    modelo: Device.modelName ?? '',
+    versaoSistema: Device.osVersion ?? '',
+  };
+}

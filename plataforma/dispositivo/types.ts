@@ -1,0 +1,7 @@
+/** What the phone tells about itself; a fact it does not know is an empty text. */
+export type FatosDoAparelho = {
+  nome: string;
+  marca: string;
+  modelo: string;
+  versaoSistema: string;
+};

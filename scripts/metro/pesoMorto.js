@@ -1,0 +1,56 @@
+// Library parts that every build would carry and no screen of the app shows, left out at
+// resolution. Each rule names the module and the importer it expects; a test checks that the
+// libraries still lay them out so, and that no screen uses what a rule leaves out.
+const path = require('node:path');
+
+/**
+ * expo-symbols' default Android weight imports the Material Symbols font (about 1 MB), and
+ * expo-router's native tabs and toolbars bring expo-symbols into every build, used or not. The
+ * app shows no symbol, so the font is left out where that weight imports it; the weight's
+ * `font` is then undefined, which only a symbol drawn with the default weight would read.
+ */
+const FONTE_DOS_SIMBOLOS = '@expo-google-fonts/material-symbols/400Regular';
+const PESO_PADRAO_DOS_SIMBOLOS = path.join(
+  'node_modules',
+  'expo-symbols',
+  'build',
+  'android',
+  'weights',
+  'regular',
+  'index.js',
+);
+
+/**
+ * expo-router's own screens for a list of routes (`sitemap: false` in app.config.ts) and for an
+ * address with no route (the app has `app/+not-found.tsx`) never show, and their pictures go
+ * into every build all the same: each is answered with the transparent stand-in picture.
+ */
+const TELAS_DO_ROTEADOR_NAO_MOSTRADAS = ['Sitemap.js', 'Unmatched.js'].map((nome) =>
+  path.join('node_modules', 'expo-router', 'build', 'views', nome),
+);
+const IMAGEM_DO_ROTEADOR = /^expo-router\/assets\/[\w-]+\.png$/;
+
+/**
+ * Metro's answer for a request that no build needs, or undefined to resolve it as usual;
+ * `transparente` is the stand-in picture's path.
+ */
+function resolverPesoMorto(contexto, modulo, transparente) {
+  const origem = contexto.originModulePath ?? '';
+  if (modulo === FONTE_DOS_SIMBOLOS && origem.endsWith(PESO_PADRAO_DOS_SIMBOLOS)) {
+    return { type: 'empty' };
+  }
+  if (
+    IMAGEM_DO_ROTEADOR.test(modulo) &&
+    TELAS_DO_ROTEADOR_NAO_MOSTRADAS.some((tela) => origem.endsWith(tela))
+  ) {
+    return { type: 'assetFiles', filePaths: [transparente] };
+  }
+  return undefined;
+}
+
+module.exports = {
+  resolverPesoMorto,
+  FONTE_DOS_SIMBOLOS,
+  PESO_PADRAO_DOS_SIMBOLOS,
+  TELAS_DO_ROTEADOR_NAO_MOSTRADAS,
+};
