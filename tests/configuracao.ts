@@ -2,6 +2,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { definirEdicaoDeTeste } from './edicao';
+import { vigiarPedidosEmCurso } from './utils/pedidosEmCurso';
 
 // Waits for screens that talk to the real stand-in services: generous on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -38,3 +39,6 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
 });
 
 beforeEach(() => definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel' }));
+
+// A test that ends with requests on their way fails; the environment fails one that logs late.
+vigiarPedidosEmCurso();

@@ -8,7 +8,7 @@ import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { usarServicosLocais } from '../servicos';
 import { carregando, propsDoVisualizador, visualizador } from '../portal/visualizador';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 const servicos = usarServicosLocais();
 const PUBLICA = enderecoPaginaPublica('00123456');

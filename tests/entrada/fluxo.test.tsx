@@ -18,7 +18,7 @@ import { permissoesDoNivel } from '@/telas/entrada/permissoes';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais, type Falha, type Morador } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 const servicos = usarServicosLocais();
 const EDICAO: ConfiguracoesEdicao = {

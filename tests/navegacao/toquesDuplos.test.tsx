@@ -11,7 +11,7 @@ import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 
 const servicos = usarServicosLocais();
 const { ana, bruno } = MORADORES;

@@ -11,7 +11,7 @@ import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { permitirTudo, pilha } from './rotas';
 import { enderecoItem, simulador } from './simulador';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 
 // The portal's file actions load it; this test opens no file.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));

@@ -6,7 +6,7 @@ import * as Sessao from '@/session/sessao';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { permitirTudo, pilha } from './rotas';
 import { enderecoItem, simulador } from './simulador';
 

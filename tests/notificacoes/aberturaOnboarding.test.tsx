@@ -5,7 +5,7 @@ import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { permitirTudo, pilha } from './rotas';
 import { enderecoItem, simulador } from './simulador';
 

@@ -9,7 +9,7 @@ import { escurecida } from '@/telas/componentes/contraste';
 import { CATALOGO, type NomeTela } from '@/telas/personalizadas/catalogo';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 export const CODIGO_CONFIGURADO = '00445566';
 export const EDICAO: ConfiguracoesEdicao = {

@@ -16,7 +16,7 @@ import type { TelaPortal } from '@/portal/tela';
 import { validacoes } from '@/portal/validacoes';
 
 import { usarServicosLocais, type Falha } from '../servicos';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));

@@ -11,7 +11,7 @@ import { PermissionsAndroid } from 'react-native';
 import { Configuracoes, Constantes } from '@/config/constantes';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { carregando, visualizador } from './visualizador';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));

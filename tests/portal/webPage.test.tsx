@@ -16,7 +16,7 @@ import { falhouLogin } from '@/session/tipos';
 import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { carregando, propsDoVisualizador, visualizador } from './visualizador';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));

@@ -21,7 +21,7 @@ import {
 } from '@/session/valores';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { MORADORES, TOKEN_PUSH_DE_TESTE, usarServicosLocais, type Morador } from '../servicos';
 import { limparArmazenamento, secureStore, vigiarSegredosNoConsole } from './apoio';
 
