@@ -9,12 +9,10 @@ import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { permitirTudo, pilha } from './rotas';
+import { permitirTudo } from './rotas';
 import { enderecoItem, simulador } from './simulador';
+import { rotasNaPilha } from '../utils/pilha';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
-
-// The portal's file actions load it; this test opens no file.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 usarServicosLocais();
 const { ana } = MORADORES;
@@ -32,7 +30,7 @@ it('keeps the launching push under "notificationData" and opens its item once, o
 
   await esperarEmTempoReal(
     () =>
-      expect(pilha(resultado)).toEqual([
+      expect(rotasNaPilha(resultado)).toEqual([
         { name: 'WebPage', params: { url: PORTAL } },
         { name: 'WebPage', params: { url: ITEM } },
       ]),
@@ -45,8 +43,8 @@ it('keeps the launching push under "notificationData" and opens its item once, o
   // After a logout the start route runs the start-up again: the item does not open a second time.
   act(() => redefinirPilha('index'));
   await esperarEmTempoReal(() =>
-    expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
+    expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
   );
   await deixarPassarTempoReal(500);
-  expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
+  expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
 }, 15000);

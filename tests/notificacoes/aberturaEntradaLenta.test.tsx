@@ -7,11 +7,9 @@ import * as Sessao from '@/session/sessao';
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../utils/tempoReal';
-import { permitirTudo, pilha } from './rotas';
+import { permitirTudo } from './rotas';
 import { enderecoItem, simulador } from './simulador';
-
-// The portal's file actions load it; this test opens no file.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+import { rotasNaPilha } from '../utils/pilha';
 
 usarServicosLocais();
 const { ana } = MORADORES;
@@ -39,8 +37,8 @@ it('waits for a login screen’s own sign-in, slower than the tap’s, and opens
   const resultado = renderRouter('./app', { initialUrl: '/' });
   jest.useFakeTimers({ advanceTimers: true });
 
-  await esperarEmTempoReal(() => expect(pilha(resultado)).toHaveLength(2));
-  expect(pilha(resultado)).toEqual([
+  await esperarEmTempoReal(() => expect(rotasNaPilha(resultado)).toHaveLength(2));
+  expect(rotasNaPilha(resultado)).toEqual([
     { name: 'WebPage', params: { url: PORTAL } },
     { name: 'WebPage', params: { url: ITEM } },
   ]);

@@ -6,11 +6,9 @@ import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../utils/tempoReal';
-import { permitirTudo, pilha } from './rotas';
+import { permitirTudo } from './rotas';
 import { enderecoItem, simulador } from './simulador';
-
-// The portal's file actions load it; this test opens no file.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+import { rotasNaPilha } from '../utils/pilha';
 
 const servicos = usarServicosLocais();
 const { ana } = MORADORES;
@@ -29,10 +27,10 @@ it('on an onboarding screen, which signs in nowhere, the item opens at once, ove
   const resultado = renderRouter('./app', { initialUrl: '/' });
 
   // Before the request time limit, which the item used to wait out for a portal to come.
-  await esperarEmTempoReal(() => expect(pilha(resultado)).toHaveLength(2), {
+  await esperarEmTempoReal(() => expect(rotasNaPilha(resultado)).toHaveLength(2), {
     limiteMs: Configuracoes.TEMPO_LIMITE_MS - 100,
   });
-  expect(pilha(resultado)).toEqual([
+  expect(rotasNaPilha(resultado)).toEqual([
     { name: 'telasPersonalizadas/Sombrel_Onboarding', params: {} },
     { name: 'WebPage', params: { url: ITEM } },
   ]);

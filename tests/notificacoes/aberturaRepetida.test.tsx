@@ -6,12 +6,10 @@ import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { permitirTudo, pilha } from './rotas';
+import { permitirTudo } from './rotas';
 import { simulador } from './simulador';
+import { rotasNaPilha } from '../utils/pilha';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
-
-// The portal's file actions load it; this test opens no file.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 usarServicosLocais();
 const { ana } = MORADORES;
@@ -33,10 +31,10 @@ it('opens nothing for a launching tap that an earlier run already handled', asyn
   const resultado = renderRouter('./app', { initialUrl: '/' });
 
   await esperarEmTempoReal(
-    () => expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
+    () => expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
     { limiteMs: 5000 },
   );
   await deixarPassarTempoReal(2000);
-  expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
+  expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
   expect(await lerValor(CHAVE_DADOS_NOTIFICACAO)).toBeUndefined();
 }, 15000);

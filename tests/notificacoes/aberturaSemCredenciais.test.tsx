@@ -3,12 +3,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
 import { usarServicosLocais } from '../servicos';
-import { permitirTudo, pilha } from './rotas';
+import { permitirTudo } from './rotas';
 import { simulador } from './simulador';
+import { rotasNaPilha } from '../utils/pilha';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
-
-// The portal's file actions load it; this test opens no file.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const servicos = usarServicosLocais();
 
@@ -21,12 +19,12 @@ it('leaves the resident on the first screen when a launching tap finds no saved 
   const resultado = renderRouter('./app', { initialUrl: '/' });
 
   await esperarEmTempoReal(() =>
-    expect(pilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]),
+    expect(rotasNaPilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]),
   );
   await esperarEmTempoReal(async () =>
     expect(JSON.parse((await lerValor(CHAVE_DADOS_NOTIFICACAO)) ?? 'null')).toEqual(dados),
   );
   await deixarPassarTempoReal(2000);
-  expect(pilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]);
+  expect(rotasNaPilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]);
   expect(servicos().pedidos).toEqual([]);
 }, 15000);

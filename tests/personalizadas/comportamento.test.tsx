@@ -27,7 +27,6 @@ import {
 import { esperarEmTempoReal } from '../utils/tempoReal';
 
 // The portal screen that a sign-in opens hands files to the phone's viewer.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const servicos = usarServicosLocais();
 prepararTelas();

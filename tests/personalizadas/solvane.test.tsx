@@ -29,7 +29,6 @@ jest.mock('expo-device', () => {
     },
   };
 });
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const servicos = usarServicosLocais();
 prepararTelas();

@@ -11,17 +11,16 @@ import { redefinirPilha } from '@/plataforma/navegacao';
 import { usarServicosLocais } from '../servicos';
 import { visualizador } from '../portal/visualizador';
 import { esperarEmTempoReal } from '../utils/tempoReal';
+import { nomesNaPilha, type Vista } from '../utils/pilha';
 
 const servicos = usarServicosLocais();
 const BOLETO = `${Constantes.URL_APP_HOST}Home/Boleto?copy=34191.79001`;
 const FORA = 'https://exemplo.com.br/noticia';
 const url = (endereco: string): string => `url=${encodeURIComponent(endereco)}`;
 
-let vista: ReturnType<typeof renderRouter> | undefined;
+let vista: Vista | undefined;
 
-function pilha(): string[] {
-  return (vista?.getRouterState()?.routes[0]?.state?.routes ?? []).map((rota) => rota.name);
-}
+const pilha = (): string[] => nomesNaPilha(vista);
 
 function semVisualizador(): void {
   expect(screen.queryByTestId('visualizador-web')).toBeNull();
