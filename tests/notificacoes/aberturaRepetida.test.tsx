@@ -9,9 +9,11 @@ import { MORADORES, usarServicosLocais } from '../servicos';
 import { permitirTudo } from './rotas';
 import { simulador } from './simulador';
 import { rotasNaPilha } from '../utils/pilha';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
+import { usarRegistroDoApp } from '../utils/registro';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 usarServicosLocais();
+const registroDoApp = usarRegistroDoApp();
 const { ana } = MORADORES;
 const PORTAL = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
 
@@ -34,7 +36,12 @@ it('opens nothing for a launching tap that an earlier run already handled', asyn
     () => expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
     { limiteMs: 5000 },
   );
-  await deixarPassarTempoReal(2000);
+  // The tap is judged and let go: the line that says so, where it would have opened its item.
+  await esperarEmTempoReal(() =>
+    expect(registroDoApp().map((linha) => linha.mensagem)).toContain(
+      'Notificações: a notificação da abertura já tinha sido aberta',
+    ),
+  );
   expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
   expect(await lerValor(CHAVE_DADOS_NOTIFICACAO)).toBeUndefined();
 }, 15000);
