@@ -9,7 +9,8 @@ import * as Navegacao from '@/plataforma/navegacao';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
+import { pedidosEmCurso } from '../utils/pedidosEmCurso';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { abrirRota } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
 import { nomesNaPilha, type Vista } from '../utils/pilha';
@@ -87,8 +88,11 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
     fireEvent.changeText(screen.getByLabelText('Usuário'), ana.login);
     fireEvent.changeText(screen.getByLabelText('Senha'), ana.senha);
     duasVezesDeUmaVez(screen.getByRole('button', { name: botao }));
-    await esperarEmTempoReal(() => expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0));
-    await deixarPassarTempoReal(200);
+    // The device record is the sign-in's last step: its answer ends the work of both presses.
+    await esperarEmTempoReal(() => {
+      expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0);
+      expect(pedidosEmCurso()).toEqual([]);
+    });
     expect(pilha()).toEqual(['WebPage']);
     expect(quantosPedidosA(ENTRADA)).toBe(1);
     expect(quantosPedidosA(REGISTRO_APARELHO)).toBe(1);
@@ -102,7 +106,10 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
     await esperarEmTempoReal(() => expect(botao.props.accessibilityState?.disabled).toBe(true));
     // The handler itself, as a press that landed just before the button was disabled.
     act(() => acaoDeToque(botao)());
-    await esperarEmTempoReal(() => expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0));
+    await esperarEmTempoReal(() => {
+      expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0);
+      expect(pedidosEmCurso()).toEqual([]);
+    });
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(quantosPedidosA(ENTRADA)).toBe(1);
     expect(vista.getSearchParams().url).toContain(`id=${bruno.idPortal}`);
@@ -112,8 +119,11 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
     await salvarDadosNoBanco(ana.login, ana.senha);
     abrir(personalizada('Sombrel'), '/telasPersonalizadas/Sombrel_Onboarding', 'real');
     duasVezesSeguidas(screen.getByRole('button', { name: 'Pular e acessar' }));
-    await esperarEmTempoReal(() => expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0));
-    await deixarPassarTempoReal(200);
+    // The device record is the sign-in's last step: its answer ends the work of both presses.
+    await esperarEmTempoReal(() => {
+      expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0);
+      expect(pedidosEmCurso()).toEqual([]);
+    });
     expect(pilha()).toEqual(['WebPage']);
     expect(quantosPedidosA(ENTRADA)).toBe(1);
     expect(quantosPedidosA(REGISTRO_APARELHO)).toBe(1);
