@@ -1,23 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter } from 'expo-router/testing-library';
 
-import { Constantes } from '@/config/constantes';
 import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
-import { MORADORES, usarServicosLocais } from '../servicos';
-import { permitirTudo } from './rotas';
+import { MORADORES } from '../servicos';
 import { simulador } from './simulador';
 import { rotasNaPilha } from '../utils/pilha';
+import { lancarPeloToque, portalDe, usarLancamento } from './lancamento';
 import { usarRegistroDoApp } from '../utils/registro';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 
-usarServicosLocais();
+usarLancamento();
 const registroDoApp = usarRegistroDoApp();
 const { ana } = MORADORES;
-const PORTAL = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
-
-beforeEach(permitirTudo);
+const PORTAL = portalDe(ana);
 
 it('opens nothing for a launching tap that an earlier run already handled', async () => {
   const resposta = simulador.respostaDePush(
@@ -27,10 +23,9 @@ it('opens nothing for a launching tap that an earlier run already handled', asyn
   // Android hands the consumed tap of an earlier launch over again; that run remembered it.
   const chave = `${resposta.notification.request.identifier}@${resposta.notification.date}`;
   await AsyncStorage.setItem('notificacoesAbertas', JSON.stringify([chave]));
-  simulador.prepararAbertura(resposta);
   await salvarDadosNoBanco(ana.login, ana.senha);
 
-  const resultado = renderRouter('./app', { initialUrl: '/' });
+  const resultado = lancarPeloToque(resposta);
 
   await esperarEmTempoReal(
     () => expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),

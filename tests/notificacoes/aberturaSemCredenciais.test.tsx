@@ -1,22 +1,16 @@
-import { renderRouter } from 'expo-router/testing-library';
-
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
-import { usarServicosLocais } from '../servicos';
-import { permitirTudo } from './rotas';
 import { simulador } from './simulador';
 import { rotasNaPilha } from '../utils/pilha';
+import { lancarPeloToque, usarLancamento } from './lancamento';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 
-const servicos = usarServicosLocais();
-
-beforeEach(permitirTudo);
+const servicos = usarLancamento();
 
 it('leaves the resident on the first screen when a launching tap finds no saved credentials', async () => {
   const dados = { Tit: 'Encomenda', Tip: 'encomenda', Cont: '913' };
-  simulador.prepararAbertura(simulador.respostaDePush(dados));
 
-  const resultado = renderRouter('./app', { initialUrl: '/' });
+  const resultado = lancarPeloToque(simulador.respostaDePush(dados));
 
   await esperarEmTempoReal(() =>
     expect(rotasNaPilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]),
