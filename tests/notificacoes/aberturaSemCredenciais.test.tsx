@@ -3,9 +3,11 @@ import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 import { simulador } from './simulador';
 import { rotasNaPilha } from '../utils/pilha';
 import { lancarPeloToque, usarLancamento } from './lancamento';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
+import { usarRegistroDoApp } from '../utils/registro';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 const servicos = usarLancamento();
+const registroDoApp = usarRegistroDoApp();
 
 it('leaves the resident on the first screen when a launching tap finds no saved credentials', async () => {
   const dados = { Tit: 'Encomenda', Tip: 'encomenda', Cont: '913' };
@@ -18,7 +20,12 @@ it('leaves the resident on the first screen when a launching tap finds no saved 
   await esperarEmTempoReal(async () =>
     expect(JSON.parse((await lerValor(CHAVE_DADOS_NOTIFICACAO)) ?? 'null')).toEqual(dados),
   );
-  await deixarPassarTempoReal(2000);
+  // The tap's work ends where it finds no credentials to sign in with, and says so.
+  await esperarEmTempoReal(() =>
+    expect(registroDoApp().map((linha) => linha.mensagem)).toContain(
+      'Notificações: sem acesso automático; nenhuma página aberta',
+    ),
+  );
   expect(rotasNaPilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]);
   expect(servicos().pedidos).toEqual([]);
 }, 15000);
