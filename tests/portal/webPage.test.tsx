@@ -19,11 +19,13 @@ import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { carregando, propsDoVisualizador, visualizador } from './visualizador';
 import { abrirPorNavegacao } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
+import { usarRegistroDoApp } from '../utils/registro';
 import { nomesNaPilha, type Vista } from '../utils/pilha';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 
 const servicos = usarServicosLocais();
+const registroDoApp = usarRegistroDoApp();
 const A = Constantes.URL_APP_HOST;
 const HOME = Constantes.URL_HOME;
 const ENTRADA = `${A}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
@@ -343,10 +345,19 @@ describe('sign-out', () => {
     servicos().falhar('/servico/Aplicativo/inativa', { tipo: 'status', status: 500 });
     abrirPortal();
     visualizador.pedirNavegacao(`${A}Account/Sair`);
-    await esperarEmTempoReal(() => expect(quantosPedidosA('/servico/Aplicativo/inativa')).toBe(1));
-    await deixarPassarTempoReal(100);
+    // A failed sign-out has ended when the app says the resident stays.
+    const saidasFalhas = (): number =>
+      registroDoApp().filter(
+        (linha) =>
+          linha.mensagem === 'Portal: a sessão não foi encerrada; o morador continua no portal',
+      ).length;
+    await esperarEmTempoReal(() => expect(saidasFalhas()).toBe(1));
+    // One more step lets the first let go of its one-at-a-time lock.
+    await deixarPassarTempoReal(1);
+    expect(quantosPedidosA('/servico/Aplicativo/inativa')).toBe(1);
     visualizador.pedirNavegacao(`${A}Account/Sair`);
     await esperarEmTempoReal(() => expect(quantosPedidosA('/servico/Aplicativo/inativa')).toBe(2));
+    await esperarEmTempoReal(() => expect(saidasFalhas()).toBe(2));
   });
 
   it('a logout address that reaches the load start deletes the credentials without ending the session', async () => {
