@@ -16,7 +16,7 @@ import { acessar, type VarianteFluxo } from '@/telas/entrada/fluxo';
 import { permissoesDoNivel } from '@/telas/entrada/permissoes';
 
 import { MORADORES, usarServicosLocais, type Falha, type Morador } from '../servicos';
-import { esperarEmTempoReal } from '../utils/tempoReal';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { abrirRota } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
 import type { Vista } from '../utils/pilha';
@@ -129,11 +129,19 @@ describe('typed sign-in', () => {
       status: 200,
       corpo: { URL: enderecoPortal(ana) },
     });
+    const fatos = jest.spyOn(Dispositivo, 'SolicitarInfoDispositivo');
+    const enviar = jest.spyOn(Dispositivo, 'EnviarInformacoesDoDispositivo');
     abrir(rota);
     await entrar(ana.login, ana.senha, botao);
     await esperarEmTempoReal(() => expect(pilha().rota).toBe('/WebPage'));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(pedidosDoAcesso('Aplicativo/Atualizacao/v2')).toHaveLength(registros);
+    // Once the portal is open the flow reads the device facts, then posts the record or not.
+    await esperarEmTempoReal(() => expect(fatos).toHaveBeenCalled());
+    await fatos.mock.results.at(-1)?.value;
+    await deixarPassarTempoReal(1);
+    expect(enviar).toHaveBeenCalledTimes(registros);
+    await esperarEmTempoReal(() =>
+      expect(pedidosDoAcesso('Aplicativo/Atualizacao/v2')).toHaveLength(registros),
+    );
   });
 });
 
