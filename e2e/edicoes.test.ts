@@ -24,10 +24,10 @@ async function esperarPortal(pagina: Page, morador: Morador): Promise<void> {
     .waitFor();
 }
 
-describe('edição com tela de login própria (Brumar)', () => {
+describe('an edition with its own login screen (Brumar)', () => {
   const estrada = usarEstrada('Brumar');
 
-  test('da tela de login própria ao portal', async () => {
+  test('from its own login screen to the portal', async () => {
     const { pagina, alertas } = await estrada().novaPagina();
     await pagina.goto(estrada().endereco);
     await pagina.waitForURL(/\/telasPersonalizadas\/Brumar$/);
@@ -72,10 +72,10 @@ describe('edição com tela de login própria (Brumar)', () => {
   });
 });
 
-describe('edição com onboarding (Rivadel)', () => {
+describe('an edition with an onboarding (Rivadel)', () => {
   const estrada = usarEstrada('Rivadel');
 
-  test('do onboarding, por "ACESSAR", à tela de login e ao portal', async () => {
+  test('from the onboarding, through "ACESSAR", to the login screen and the portal', async () => {
     const { pagina, alertas } = await estrada().novaPagina();
     await pagina.goto(estrada().endereco);
     await pagina.waitForURL(/\/telasPersonalizadas\/Rivadel_Onboarding$/);

@@ -19,7 +19,7 @@ const estrada = usarEstrada('Aurel', {
   EXPO_PUBLIC_TEMPO_LIMITE_DOWNLOAD_MS: String(TEMPO_LIMITE_DOWNLOAD_MS),
 });
 
-describe('falhas do serviço de acesso na entrada', () => {
+describe('failures of the access service at sign-in', () => {
   const casos: {
     nome: string;
     falha: Falha;
@@ -28,28 +28,28 @@ describe('falhas do serviço de acesso na entrada', () => {
     maximoMs: number;
   }[] = [
     {
-      nome: 'sem resposta: desiste no tempo limite',
+      nome: 'no answer: gives up at the time limit',
       falha: { tipo: 'semResposta' },
       alerta: ALERTA_SEM_CONEXAO,
       minimoMs: TEMPO_LIMITE_MS,
       maximoMs: TEMPO_LIMITE_MS + 4000,
     },
     {
-      nome: 'corpo parado no meio: desiste no tempo limite',
+      nome: 'a body that stalls midway: gives up at the time limit',
       falha: { tipo: 'corpoParado' },
       alerta: ALERTA_SEM_CONEXAO,
       minimoMs: TEMPO_LIMITE_MS,
       maximoMs: TEMPO_LIMITE_MS + 4000,
     },
     {
-      nome: 'conexão derrubada: desiste logo',
+      nome: 'a dropped connection: gives up at once',
       falha: { tipo: 'reset' },
       alerta: ALERTA_SEM_CONEXAO,
       minimoMs: 0,
       maximoMs: TEMPO_LIMITE_MS,
     },
     {
-      nome: 'erro 500: desiste logo',
+      nome: 'error 500: gives up at once',
       falha: { tipo: 'status', status: 500 },
       alerta: ALERTA_INVALIDO,
       minimoMs: 0,
@@ -58,7 +58,7 @@ describe('falhas do serviço de acesso na entrada', () => {
   ];
 
   for (const caso of casos) {
-    test(`${caso.nome}, com o alerta, e a tela segue utilizável`, async () => {
+    test(`${caso.nome}, with the alert, and the screen stays usable`, async () => {
       estrada().servicos.falhar(CAMINHO_LOGIN, caso.falha);
       const { pagina, alertas } = await estrada().novaPagina();
       await pagina.goto(estrada().endereco);
@@ -90,7 +90,7 @@ describe('falhas do serviço de acesso na entrada', () => {
     });
   }
 
-  test('enquanto o serviço não responde, o botão fica ocupado e não envia de novo', async () => {
+  test('while the service does not answer, the button stays busy and sends nothing again', async () => {
     estrada().servicos.falhar(CAMINHO_LOGIN, { tipo: 'semResposta' });
     const { pagina, alertas } = await estrada().novaPagina();
     await pagina.goto(estrada().endereco);
@@ -111,8 +111,8 @@ describe('falhas do serviço de acesso na entrada', () => {
   });
 });
 
-describe('falha de um anexo no portal', () => {
-  test('um anexo cujo corpo para no meio: o download desiste no tempo limite e nada abre', async () => {
+describe('a failed attachment in the portal', () => {
+  test('an attachment whose body stalls midway: the download gives up at the time limit and nothing opens', async () => {
     const { pagina, contexto, alertas } = await estrada().novaPagina();
     await pagina.goto(estrada().endereco);
     await pagina.getByPlaceholder('Usuário').fill(MORADORES.ana.login);

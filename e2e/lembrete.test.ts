@@ -27,8 +27,8 @@ async function abrirLembrete(pagina: Page): Promise<void> {
   await pagina.getByRole('heading', { name: 'Esqueceu sua senha?' }).waitFor();
 }
 
-describe('lembrete de senha da edição padrão', () => {
-  test('um e-mail conhecido leva à confirmação, e "IR PARA LOGIN" à primeira tela', async () => {
+describe('password reminder of the default edition', () => {
+  test('a known e-mail leads to the confirmation, and "IR PARA LOGIN" to the first screen', async () => {
     // Capitals as typed: the service matches them loosely, the confirmation shows them exactly.
     const digitado = 'Ana.Souza@Exemplo.com.br';
     assert.equal(digitado.toLowerCase(), MORADORES.ana.email);
@@ -80,7 +80,7 @@ describe('lembrete de senha da edição padrão', () => {
   ];
 
   for (const caso of recusas) {
-    test(`"${caso.digitado}": alerta e o texto fica no campo`, async () => {
+    test(`"${caso.digitado}": an alert, and the text stays in the field`, async () => {
       const { pagina, alertas } = await estrada().novaPagina();
       await abrirLembrete(pagina);
       const campo = pagina.getByPlaceholder('Digite aqui seu email');
@@ -96,7 +96,7 @@ describe('lembrete de senha da edição padrão', () => {
     });
   }
 
-  test('o serviço fora do ar: alerta de erro e a tela continua', async () => {
+  test('the service down: an error alert, and the screen stays', async () => {
     estrada().servicos.falhar(CAMINHO_LEMBRETE, { tipo: 'status', status: 503 });
     const { pagina, alertas } = await estrada().novaPagina();
     await abrirLembrete(pagina);

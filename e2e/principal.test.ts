@@ -44,8 +44,8 @@ async function abrirInicioDoPortal(pagina: Page): Promise<void> {
   await quadro.getByRole('link', { name: 'Copiar linha do boleto' }).waitFor();
 }
 
-describe('estrada principal da edição padrão', () => {
-  test('senha errada: alerta, continua no login com o botão ativo e nada salvo', async () => {
+describe('main road of the default edition', () => {
+  test('a wrong password: an alert, the login stays with its button enabled and nothing saved', async () => {
     const { pagina, alertas } = await estrada().novaPagina();
     await abrirLogin(pagina);
     await pagina.getByPlaceholder('Usuário').fill(MORADORES.ana.login);
@@ -68,7 +68,7 @@ describe('estrada principal da edição padrão', () => {
     assert.equal(pedidosPara('/servico/Aplicativo/Login'), 1);
   });
 
-  test('senha certa: o portal do morador aparece no quadro', async () => {
+  test("the right password: the resident's portal shows in the frame", async () => {
     const { pagina, alertas } = await estrada().novaPagina();
     await entrar(pagina, MORADORES.ana);
 
@@ -87,7 +87,7 @@ describe('estrada principal da edição padrão', () => {
     await pagina.getByRole('progressbar', { name: 'Carregando' }).waitFor({ state: 'hidden' });
   });
 
-  test('com as credenciais salvas, abrir o app de novo entra sem digitar', async () => {
+  test('with saved credentials, opening the app again signs in without typing', async () => {
     const { pagina } = await estrada().novaPagina();
     await entrar(pagina, MORADORES.ana);
     await pagina.goto(estrada().endereco);
@@ -118,7 +118,7 @@ describe('estrada principal da edição padrão', () => {
     });
   }
 
-  test('um anexo é baixado e aberto numa aba, e o portal fica onde estava', async () => {
+  test('an attachment is downloaded and opened in a tab, and the portal stays where it was', async () => {
     const { pagina, contexto } = await estrada().novaPagina();
     await abrirInicioDoPortal(pagina);
     const aba = contexto.waitForEvent('page');
@@ -150,7 +150,7 @@ describe('estrada principal da edição padrão', () => {
     await pagina.getByRole('progressbar', { name: 'Carregando' }).waitFor({ state: 'hidden' });
   });
 
-  test('um anexo que não existe mais não abre nada nem mostra alerta', async () => {
+  test('an attachment that no longer exists opens nothing and shows no alert', async () => {
     const { pagina, contexto, alertas } = await estrada().novaPagina();
     await abrirInicioDoPortal(pagina);
     await pagina
@@ -169,7 +169,7 @@ describe('estrada principal da edição padrão', () => {
       .waitFor();
   });
 
-  test('um site fora da lista de domínios abre numa aba nova', async () => {
+  test('a site outside the domain list opens in a new tab', async () => {
     const { pagina, contexto } = await estrada().novaPagina();
     await abrirInicioDoPortal(pagina);
     const esperado = `${estrada().servicos.enderecos.base.replace('127.0.0.1', 'localhost')}fora/noticia`;
@@ -184,7 +184,7 @@ describe('estrada principal da edição padrão', () => {
     assert.equal(pedidosPara('/servico/Dominios/ListaDominios'), 1);
   });
 
-  test('um site de domínio permitido fica no quadro, sem aba nova', async () => {
+  test('a site of an allowed domain stays in the frame, with no new tab', async () => {
     const { pagina, contexto } = await estrada().novaPagina();
     await abrirInicioDoPortal(pagina);
     await pagina.frameLocator('iframe').getByRole('link', { name: 'Ofertas de parceiros' }).click();

@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+// The outside world's delays run on the real clock, also while a test fakes the app's timers.
+import { clearTimeout, setTimeout } from 'node:timers';
 
 import { rotas } from './rotas';
 import type { EnderecosLocais, PedidoLocal, RespostaLocal, Rota } from './tipos';

@@ -1,17 +1,27 @@
 // Each test file gets its own free port for the local stand-in services, chosen before any app
 // module reads its settings; a port given by the caller (stand-ins it runs itself) is kept.
+// The port is drawn below the system's ephemeral range (32768 and up on Linux): a port that the
+// system handed out would be free now, but its next client socket could take it before the
+// stand-in listens, as happened on a busy machine. A port that is taken is drawn again.
 const { execFileSync } = require('node:child_process');
+
+const SORTEAR_PORTA = `
+const net = require('net');
+const sortear = () => {
+  const porta = 20000 + Math.floor(Math.random() * 12000);
+  const s = net.createServer();
+  s.once('error', sortear);
+  s.listen(porta, '127.0.0.1', () => {
+    process.stdout.write(String(porta));
+    s.close();
+  });
+};
+sortear();
+`;
 
 const porta =
   process.env.PORTA_SERVICOS_TESTE ??
-  execFileSync(
-    process.execPath,
-    [
-      '-e',
-      "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
-    ],
-    { encoding: 'utf8' },
-  );
+  execFileSync(process.execPath, ['-e', SORTEAR_PORTA], { encoding: 'utf8' });
 const base = `http://127.0.0.1:${porta}/`;
 process.env.PORTA_SERVICOS_TESTE = porta;
 process.env.EXPO_PUBLIC_URL_SERVICO_HOST = `${base}servico/`;

@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 import * as intencaoDoSistema from '@/app/+native-intent';
 
 import { definirEdicaoDeTeste } from './edicao';
+import { vigiarPedidosEmCurso } from './utils/pedidosEmCurso';
 
 // Waits for screens that talk to the real stand-in services: generous on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -53,3 +54,6 @@ beforeEach(() => definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel' }
 beforeEach(() => {
   jest.spyOn(intencaoDoSistema, 'redirectSystemPath').mockImplementation(({ path }) => path);
 });
+
+// A test that ends with requests on their way fails; the environment fails one that logs late.
+vigiarPedidosEmCurso();

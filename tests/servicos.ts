@@ -10,8 +10,14 @@ export {
 export type { Falha, ServicosLocais } from '@/servicosLocais/servidor';
 
 /**
+ * A delay added to every answer at the start of each test: 0, or `LATENCIA_SERVICOS_TESTE` (ms),
+ * which plays a slow network over the whole suite (`LATENCIA_SERVICOS_TESTE=300 npx jest`).
+ */
+const LATENCIA_INICIAL_MS = Number(process.env.LATENCIA_SERVICOS_TESTE ?? 0) || 0;
+
+/**
  * Runs the stand-in services for the test file on its own port (the one the app's settings point
- * at), with no faults, an empty request log and no latency at the start of each test.
+ * at), with no faults, an empty request log and the starting latency at the start of each test.
  */
 export function usarServicosLocais(): () => ServicosLocais {
   let servicos: ServicosLocais | undefined;
@@ -21,7 +27,7 @@ export function usarServicosLocais(): () => ServicosLocais {
   beforeEach(() => {
     servicos?.limparFalhas();
     servicos?.limparPedidos();
-    servicos?.latencia(0);
+    servicos?.latencia(LATENCIA_INICIAL_MS);
   });
   afterAll(async () => {
     await servicos?.fechar();

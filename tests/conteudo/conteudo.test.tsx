@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Linking, PermissionsAndroid } from 'react-native';
 
 import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
@@ -8,14 +7,16 @@ import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { usarServicosLocais } from '../servicos';
 import { carregando, propsDoVisualizador, visualizador } from '../portal/visualizador';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
+import { abrirPorNavegacao } from '../utils/abrir';
+import { nomesNaPilha, type Vista } from '../utils/pilha';
 
 const servicos = usarServicosLocais();
 const PUBLICA = enderecoPaginaPublica('00123456');
 const A = Constantes.URL_APP_HOST;
 const MAPA = `${A}Localizacao%3flatitude%3d-23.5%26longitude%3d-46.6%26local%3dPortaria`;
 
-let vista: ReturnType<typeof renderRouter> | undefined;
+let vista: Vista | undefined;
 let alerta: jest.SpyInstance;
 let abrir: jest.SpyInstance;
 beforeEach(() => {
@@ -30,13 +31,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Opens the page as an About button does, from a screen that starts nothing by itself. */
 function abrirConteudo(url = PUBLICA): void {
-  vista = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
-  act(() => Navegacao.redefinirPilha('WebPageConteudo', { url }));
+  vista = abrirPorNavegacao('WebPageConteudo', { url });
 }
 
-function pilha(): string[] {
-  return (vista?.getRouterState()?.routes[0]?.state?.routes ?? []).map((rota) => rota.name);
-}
+const pilha = (): string[] => nomesNaPilha(vista);
 
 describe('content web view', () => {
   it('shows the page of its parameter, every scheme going through its rule', () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { Constantes } from '@/config/constantes';
@@ -16,9 +15,11 @@ import type { RegistroDispositivo } from '@/session/tipos';
 import { acessar, type VarianteFluxo } from '@/telas/entrada/fluxo';
 import { permissoesDoNivel } from '@/telas/entrada/permissoes';
 
-import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais, type Falha, type Morador } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
+import { abrirRota } from '../utils/abrir';
+import { pedidosA } from '../utils/pedidos';
+import type { Vista } from '../utils/pilha';
 
 const servicos = usarServicosLocais();
 const EDICAO: ConfiguracoesEdicao = {
@@ -48,13 +49,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let tela: ReturnType<typeof renderRouter>;
+let tela: Vista;
 
-function abrir(rota: '/LoginPadrao' | '/Login', configuracoes = EDICAO): void {
-  definirEdicaoDeTeste(configuracoes);
-  tela = renderRouter('./app', { initialUrl: rota });
-  // The router's test renderer fakes the timers; let them follow the clock, for a real server.
-  jest.useFakeTimers({ advanceTimers: true });
+function abrir(rota: '/LoginPadrao' | '/Login', edicao = EDICAO): void {
+  tela = abrirRota(rota, { edicao, relogio: 'real' });
 }
 
 /** The screen on top of the stack, its address parameter, and whether any screen lies below it. */
@@ -66,9 +64,8 @@ function pilha(): { rota: string; url?: string; sozinha: boolean } {
   };
 }
 
-function pedidosA(caminho: string): { cabecalhos: Record<string, string>; corpo: string }[] {
-  return servicos().pedidos.filter((p) => p.caminho === `/servico/${caminho}`);
-}
+const pedidosDoAcesso = (caminho: string): ReturnType<typeof pedidosA> =>
+  pedidosA(servicos(), caminho);
 
 async function entrar(login: string, senha: string, botao = 'ACESSAR'): Promise<void> {
   fireEvent.changeText(screen.getByLabelText('Usuário'), login);
@@ -91,11 +88,13 @@ describe('typed sign-in', () => {
     await esperarEmTempoReal(() =>
       expect(pilha()).toEqual({ rota: '/WebPage', url: enderecoPortal(ana), sozinha: true }),
     );
-    expect(pedidosA('Aplicativo/Login')[0]?.corpo).toBe(
+    expect(pedidosDoAcesso('Aplicativo/Login')[0]?.corpo).toBe(
       JSON.stringify({ APP: 57, Login: ana.login, Senha: ana.senha, Administradora: '00123456' }),
     );
-    await esperarEmTempoReal(() => expect(pedidosA('Aplicativo/Atualizacao/v2')).toHaveLength(1));
-    expect(pedidosA('Aplicativo/Atualizacao/v2')[0]?.cabecalhos.niu).toBe(ana.NIU);
+    await esperarEmTempoReal(() =>
+      expect(pedidosDoAcesso('Aplicativo/Atualizacao/v2')).toHaveLength(1),
+    );
+    expect(pedidosDoAcesso('Aplicativo/Atualizacao/v2')[0]?.cabecalhos.niu).toBe(ana.NIU);
     expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha });
     expect(alerta).not.toHaveBeenCalled();
   });
@@ -130,11 +129,19 @@ describe('typed sign-in', () => {
       status: 200,
       corpo: { URL: enderecoPortal(ana) },
     });
+    const fatos = jest.spyOn(Dispositivo, 'SolicitarInfoDispositivo');
+    const enviar = jest.spyOn(Dispositivo, 'EnviarInformacoesDoDispositivo');
     abrir(rota);
     await entrar(ana.login, ana.senha, botao);
     await esperarEmTempoReal(() => expect(pilha().rota).toBe('/WebPage'));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(pedidosA('Aplicativo/Atualizacao/v2')).toHaveLength(registros);
+    // Once the portal is open the flow reads the device facts, then posts the record or not.
+    await esperarEmTempoReal(() => expect(fatos).toHaveBeenCalled());
+    await fatos.mock.results.at(-1)?.value;
+    await deixarPassarTempoReal(1);
+    expect(enviar).toHaveBeenCalledTimes(registros);
+    await esperarEmTempoReal(() =>
+      expect(pedidosDoAcesso('Aplicativo/Atualizacao/v2')).toHaveLength(registros),
+    );
   });
 });
 
@@ -179,7 +186,7 @@ describe('refused and failed sign-ins', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ACESSAR' }));
     await ocioso();
     expect(alerta).toHaveBeenCalledWith('Atenção', 'Usuário ou senha inválido!');
-    expect(pedidosA('Aplicativo/Login')).toHaveLength(0);
+    expect(pedidosDoAcesso('Aplicativo/Login')).toHaveLength(0);
   });
 
   it.each<[string, Falha]>([
@@ -281,7 +288,7 @@ describe('the device facts and the portal', () => {
       expect(tela.limparCampos).toHaveBeenCalled();
       expect(tela.definirOcupado).toHaveBeenLastCalledWith(false);
       expect(alerta).not.toHaveBeenCalled();
-      expect(pedidosA('Aplicativo/Atualizacao/v2')).toHaveLength(0);
+      expect(pedidosDoAcesso('Aplicativo/Atualizacao/v2')).toHaveLength(0);
       await esperarEmTempoReal(async () =>
         expect(await lerCredenciaisSalvas()).toEqual({ login: ana.login, senha: ana.senha }),
       );

@@ -1,19 +1,18 @@
 import { screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 
-import { definirEdicaoDeTeste } from '../edicao';
 import { usarServicosLocais } from '../servicos';
+import { abrirRota } from '../utils/abrir';
 
 usarServicosLocais();
 
 function abrir(configuracoes: ConfiguracoesEdicao): void {
-  definirEdicaoDeTeste({ flavorType: 'vilaris', ...configuracoes });
-  renderRouter('./app', { initialUrl: '/LoginPadrao' });
-  // The router's test renderer fakes the timers; let them follow the clock, for a real server.
-  jest.useFakeTimers({ advanceTimers: true });
+  abrirRota('/LoginPadrao', {
+    edicao: { flavorType: 'vilaris', ...configuracoes },
+    relogio: 'real',
+  });
 }
 
 /** The stripes of the colour strip, as their flattened styles. */

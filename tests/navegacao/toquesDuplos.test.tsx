@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Alert, PermissionsAndroid } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -9,9 +8,12 @@ import type { ConfiguracoesEdicao } from '@/config/tipos';
 import * as Navegacao from '@/plataforma/navegacao';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
-import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { pedidosEmCurso } from '../utils/pedidosEmCurso';
+import { esperarEmTempoReal } from '../utils/tempoReal';
+import { abrirRota } from '../utils/abrir';
+import { pedidosA } from '../utils/pedidos';
+import { nomesNaPilha, type Vista } from '../utils/pilha';
 
 const servicos = usarServicosLocais();
 const { ana, bruno } = MORADORES;
@@ -29,7 +31,7 @@ const personalizada = (flavor: string): ConfiguracoesEdicao => ({
 const ENTRADA = '/servico/Aplicativo/Login';
 const REGISTRO_APARELHO = '/servico/Aplicativo/Atualizacao/v2';
 
-let vista: ReturnType<typeof renderRouter>;
+let vista: Vista;
 
 beforeEach(async () => {
   await deletarDadosAntigos();
@@ -43,18 +45,11 @@ afterEach(() => jest.restoreAllMocks());
  * sign-ins over real HTTP; otherwise the fake clock stands still until a test moves it.
  */
 function abrir(edicao: ConfiguracoesEdicao, rota: string, relogio?: 'real'): void {
-  definirEdicaoDeTeste(edicao);
-  vista = renderRouter('./app', { initialUrl: rota });
-  if (relogio) jest.useFakeTimers({ advanceTimers: true });
+  vista = abrirRota(rota, { edicao, relogio });
 }
 
-function nomesNaPilha(): string[] {
-  return (vista.getRouterState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
-}
-
-function pedidosA(caminho: string): number {
-  return servicos().pedidos.filter((p) => p.caminho === caminho).length;
-}
+const pilha = (): string[] => nomesNaPilha(vista);
+const quantosPedidosA = (caminho: string): number => pedidosA(servicos(), caminho).length;
 
 /** The handler that the platform runs when the element is pressed. */
 function acaoDeToque(elemento: ReactTestInstance): () => void {
@@ -93,11 +88,14 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
     fireEvent.changeText(screen.getByLabelText('Usuário'), ana.login);
     fireEvent.changeText(screen.getByLabelText('Senha'), ana.senha);
     duasVezesDeUmaVez(screen.getByRole('button', { name: botao }));
-    await esperarEmTempoReal(() => expect(pedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0));
-    await deixarPassarTempoReal(200);
-    expect(nomesNaPilha()).toEqual(['WebPage']);
-    expect(pedidosA(ENTRADA)).toBe(1);
-    expect(pedidosA(REGISTRO_APARELHO)).toBe(1);
+    // The device record is the sign-in's last step: its answer ends the work of both presses.
+    await esperarEmTempoReal(() => {
+      expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0);
+      expect(pedidosEmCurso()).toEqual([]);
+    });
+    expect(pilha()).toEqual(['WebPage']);
+    expect(quantosPedidosA(ENTRADA)).toBe(1);
+    expect(quantosPedidosA(REGISTRO_APARELHO)).toBe(1);
   });
 
   it('a press while the silent sign-in of the first show runs starts no second one', async () => {
@@ -108,9 +106,12 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
     await esperarEmTempoReal(() => expect(botao.props.accessibilityState?.disabled).toBe(true));
     // The handler itself, as a press that landed just before the button was disabled.
     act(() => acaoDeToque(botao)());
-    await esperarEmTempoReal(() => expect(pedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0));
+    await esperarEmTempoReal(() => {
+      expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0);
+      expect(pedidosEmCurso()).toEqual([]);
+    });
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(pedidosA(ENTRADA)).toBe(1);
+    expect(quantosPedidosA(ENTRADA)).toBe(1);
     expect(vista.getSearchParams().url).toContain(`id=${bruno.idPortal}`);
   });
 
@@ -118,11 +119,14 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
     await salvarDadosNoBanco(ana.login, ana.senha);
     abrir(personalizada('Sombrel'), '/telasPersonalizadas/Sombrel_Onboarding', 'real');
     duasVezesSeguidas(screen.getByRole('button', { name: 'Pular e acessar' }));
-    await esperarEmTempoReal(() => expect(pedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0));
-    await deixarPassarTempoReal(200);
-    expect(nomesNaPilha()).toEqual(['WebPage']);
-    expect(pedidosA(ENTRADA)).toBe(1);
-    expect(pedidosA(REGISTRO_APARELHO)).toBe(1);
+    // The device record is the sign-in's last step: its answer ends the work of both presses.
+    await esperarEmTempoReal(() => {
+      expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0);
+      expect(pedidosEmCurso()).toEqual([]);
+    });
+    expect(pilha()).toEqual(['WebPage']);
+    expect(quantosPedidosA(ENTRADA)).toBe(1);
+    expect(quantosPedidosA(REGISTRO_APARELHO)).toBe(1);
   });
 });
 
@@ -152,10 +156,10 @@ describe('two presses on a control that opens a screen', () => {
   ];
 
   describe.each(ESTILOS)('%s', (_estilo, tocarDuasVezes) => {
-    it.each(casos)('%s: "%s" opens one screen', (_tela, controle, edicao, rota, pilha) => {
+    it.each(casos)('%s: "%s" opens one screen', (_tela, controle, edicao, rota, esperada) => {
       abrir(edicao, rota);
       tocarDuasVezes(screen.getByLabelText(controle));
-      expect(nomesNaPilha()).toEqual(pilha);
+      expect(pilha()).toEqual(esperada);
     });
   });
 
@@ -192,7 +196,7 @@ describe('navigations after a pressed one are not held back', () => {
     fireEvent.press(esqueci());
     act(() => router.back());
     fireEvent.press(esqueci());
-    expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Pilvo', 'EsqueciMinhaSenhaMinhaAdm']);
+    expect(pilha()).toEqual(['telasPersonalizadas/Pilvo', 'EsqueciMinhaSenhaMinhaAdm']);
   });
 
   it('a covered control stays still, however late, and navigates again once back on top', () => {
@@ -203,10 +207,10 @@ describe('navigations after a pressed one are not held back', () => {
     fireEvent.press(controle);
     act(() => jest.advanceTimersByTime(5000));
     fireEvent.press(controle);
-    expect(nomesNaPilha()).toHaveLength(2);
+    expect(pilha()).toHaveLength(2);
     act(() => router.back());
     fireEvent.press(esqueci());
-    expect(nomesNaPilha()).toEqual(['telasPersonalizadas/Pilvo', 'EsqueciMinhaSenhaMinhaAdm']);
+    expect(pilha()).toEqual(['telasPersonalizadas/Pilvo', 'EsqueciMinhaSenhaMinhaAdm']);
   });
 
   it('the portal of a sign-in and a notification’s page right after a press still open', () => {
@@ -215,6 +219,6 @@ describe('navigations after a pressed one are not held back', () => {
     fireEvent.press(esqueci());
     act(() => Navegacao.redefinirPilha('WebPage', { url: portal }));
     act(() => Navegacao.empilhar('WebPage', { url: `${portal}&recurso=boleto&controle=1` }));
-    expect(nomesNaPilha()).toEqual(['WebPage', 'WebPage']);
+    expect(pilha()).toEqual(['WebPage', 'WebPage']);
   });
 });

@@ -1,38 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { getLastNotificationResponse } from 'expo-notifications';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { Constantes } from '@/config/constantes';
 import { redefinirPilha } from '@/plataforma/navegacao';
 import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
-import { MORADORES, usarServicosLocais } from '../servicos';
-import { permitirTudo, pilha } from './rotas';
+import { MORADORES } from '../servicos';
 import { enderecoItem, simulador } from './simulador';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { rotasNaPilha } from '../utils/pilha';
+import { lancarPeloToque, portalDe, usarLancamento } from './lancamento';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 
-// The portal's file actions load it; this test opens no file.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-
-usarServicosLocais();
+usarLancamento();
 const { ana } = MORADORES;
-const PORTAL = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
+const PORTAL = portalDe(ana);
 const ITEM = enderecoItem(Constantes.URL_APP_HOST, ana, 'encomenda', '913');
-
-beforeEach(permitirTudo);
 
 it('keeps the launching push under "notificationData" and opens its item once, over the portal', async () => {
   const dados = { Tit: 'Encomenda', Msg: 'Chegou na portaria', Tip: 'encomenda', Cont: '913' };
-  simulador.prepararAbertura(simulador.respostaDePush(dados, { id: '0:abertura-1' }));
   await salvarDadosNoBanco(ana.login, ana.senha);
 
-  const resultado = renderRouter('./app', { initialUrl: '/' });
+  const resultado = lancarPeloToque(simulador.respostaDePush(dados, { id: '0:abertura-1' }));
 
   await esperarEmTempoReal(
     () =>
-      expect(pilha(resultado)).toEqual([
+      expect(rotasNaPilha(resultado)).toEqual([
         { name: 'WebPage', params: { url: PORTAL } },
         { name: 'WebPage', params: { url: ITEM } },
       ]),
@@ -45,8 +39,8 @@ it('keeps the launching push under "notificationData" and opens its item once, o
   // After a logout the start route runs the start-up again: the item does not open a second time.
   act(() => redefinirPilha('index'));
   await esperarEmTempoReal(() =>
-    expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
+    expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
   );
   await deixarPassarTempoReal(500);
-  expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
+  expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
 }, 15000);

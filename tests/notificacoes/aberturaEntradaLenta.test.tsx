@@ -1,28 +1,22 @@
-import { renderRouter } from 'expo-router/testing-library';
-
 import { Constantes } from '@/config/constantes';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 import * as Sessao from '@/session/sessao';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { MORADORES, usarServicosLocais } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
-import { permitirTudo, pilha } from './rotas';
+import { MORADORES } from '../servicos';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { enderecoItem, simulador } from './simulador';
+import { rotasNaPilha } from '../utils/pilha';
+import { lancarPeloToque, portalDe, usarLancamento } from './lancamento';
 
-// The portal's file actions load it; this test opens no file.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-
-usarServicosLocais();
+usarLancamento();
 const { ana } = MORADORES;
-const PORTAL = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
+const PORTAL = portalDe(ana);
 const ITEM = enderecoItem(Constantes.URL_APP_HOST, ana, 'encomenda', '913');
 const { setTimeout: relogioReal } = jest.requireActual<typeof import('timers')>('timers');
 
-beforeEach(permitirTudo);
 afterEach(() => jest.restoreAllMocks());
 
-// The launching tap is read once a run: one launch a file.
 it('waits for a login screen’s own sign-in, slower than the tap’s, and opens over its portal', async () => {
   await deletarDadosAntigos();
   await salvarDadosNoBanco(ana.login, ana.senha);
@@ -34,13 +28,12 @@ it('waits for a login screen’s own sign-in, slower than the tap’s, and opens
   });
   definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel' });
   const dados = { Tit: 'Encomenda', Tip: 'encomenda', Cont: '913' };
-  simulador.prepararAbertura(simulador.respostaDePush(dados, { id: '0:abertura-lenta' }));
 
-  const resultado = renderRouter('./app', { initialUrl: '/' });
+  const resultado = lancarPeloToque(simulador.respostaDePush(dados, { id: '0:abertura-lenta' }));
   jest.useFakeTimers({ advanceTimers: true });
 
-  await esperarEmTempoReal(() => expect(pilha(resultado)).toHaveLength(2));
-  expect(pilha(resultado)).toEqual([
+  await esperarEmTempoReal(() => expect(rotasNaPilha(resultado)).toHaveLength(2));
+  expect(rotasNaPilha(resultado)).toEqual([
     { name: 'WebPage', params: { url: PORTAL } },
     { name: 'WebPage', params: { url: ITEM } },
   ]);

@@ -1,38 +1,32 @@
-import { renderRouter } from 'expo-router/testing-library';
-
 import { Configuracoes, Constantes } from '@/config/constantes';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { MORADORES, usarServicosLocais } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
-import { permitirTudo, pilha } from './rotas';
+import { MORADORES } from '../servicos';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { enderecoItem, simulador } from './simulador';
+import { rotasNaPilha } from '../utils/pilha';
+import { lancarPeloToque, usarLancamento } from './lancamento';
 
-// The portal's file actions load it; this test opens no file.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-
-const servicos = usarServicosLocais();
+const servicos = usarLancamento();
 const { ana } = MORADORES;
 const ITEM = enderecoItem(Constantes.URL_APP_HOST, ana, 'encomenda', '913');
 
-beforeEach(permitirTudo);
-
-// The launching tap is read once a run: one launch a file.
 it('on an onboarding screen, which signs in nowhere, the item opens at once, over it', async () => {
   await deletarDadosAntigos();
   await salvarDadosNoBanco(ana.login, ana.senha);
   definirEdicaoDeTeste({ flavorType: 'personalizada', flavor: 'Sombrel' });
   const dados = { Tit: 'Encomenda', Tip: 'encomenda', Cont: '913' };
-  simulador.prepararAbertura(simulador.respostaDePush(dados, { id: '0:abertura-onboarding' }));
 
-  const resultado = renderRouter('./app', { initialUrl: '/' });
+  const resultado = lancarPeloToque(
+    simulador.respostaDePush(dados, { id: '0:abertura-onboarding' }),
+  );
 
   // Before the request time limit, which the item used to wait out for a portal to come.
-  await esperarEmTempoReal(() => expect(pilha(resultado)).toHaveLength(2), {
+  await esperarEmTempoReal(() => expect(rotasNaPilha(resultado)).toHaveLength(2), {
     limiteMs: Configuracoes.TEMPO_LIMITE_MS - 100,
   });
-  expect(pilha(resultado)).toEqual([
+  expect(rotasNaPilha(resultado)).toEqual([
     { name: 'telasPersonalizadas/Sombrel_Onboarding', params: {} },
     { name: 'WebPage', params: { url: ITEM } },
   ]);

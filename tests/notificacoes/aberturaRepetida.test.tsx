@@ -1,23 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter } from 'expo-router/testing-library';
 
-import { Constantes } from '@/config/constantes';
 import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
-import { MORADORES, usarServicosLocais } from '../servicos';
-import { permitirTudo, pilha } from './rotas';
+import { MORADORES } from '../servicos';
 import { simulador } from './simulador';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { rotasNaPilha } from '../utils/pilha';
+import { lancarPeloToque, portalDe, usarLancamento } from './lancamento';
+import { usarRegistroDoApp } from '../utils/registro';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
-// The portal's file actions load it; this test opens no file.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-
-usarServicosLocais();
+usarLancamento();
+const registroDoApp = usarRegistroDoApp();
 const { ana } = MORADORES;
-const PORTAL = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
-
-beforeEach(permitirTudo);
+const PORTAL = portalDe(ana);
 
 it('opens nothing for a launching tap that an earlier run already handled', async () => {
   const resposta = simulador.respostaDePush(
@@ -27,16 +23,20 @@ it('opens nothing for a launching tap that an earlier run already handled', asyn
   // Android hands the consumed tap of an earlier launch over again; that run remembered it.
   const chave = `${resposta.notification.request.identifier}@${resposta.notification.date}`;
   await AsyncStorage.setItem('notificacoesAbertas', JSON.stringify([chave]));
-  simulador.prepararAbertura(resposta);
   await salvarDadosNoBanco(ana.login, ana.senha);
 
-  const resultado = renderRouter('./app', { initialUrl: '/' });
+  const resultado = lancarPeloToque(resposta);
 
   await esperarEmTempoReal(
-    () => expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
+    () => expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]),
     { limiteMs: 5000 },
   );
-  await deixarPassarTempoReal(2000);
-  expect(pilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
+  // The tap is judged and let go: the line that says so, where it would have opened its item.
+  await esperarEmTempoReal(() =>
+    expect(registroDoApp().map((linha) => linha.mensagem)).toContain(
+      'Notificações: a notificação da abertura já tinha sido aberta',
+    ),
+  );
+  expect(rotasNaPilha(resultado)).toEqual([{ name: 'WebPage', params: { url: PORTAL } }]);
   expect(await lerValor(CHAVE_DADOS_NOTIFICACAO)).toBeUndefined();
 }, 15000);

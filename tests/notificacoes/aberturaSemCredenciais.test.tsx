@@ -1,32 +1,31 @@
-import { renderRouter } from 'expo-router/testing-library';
-
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
-import { usarServicosLocais } from '../servicos';
-import { permitirTudo, pilha } from './rotas';
 import { simulador } from './simulador';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { rotasNaPilha } from '../utils/pilha';
+import { lancarPeloToque, usarLancamento } from './lancamento';
+import { usarRegistroDoApp } from '../utils/registro';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
-// The portal's file actions load it; this test opens no file.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-
-const servicos = usarServicosLocais();
-
-beforeEach(permitirTudo);
+const servicos = usarLancamento();
+const registroDoApp = usarRegistroDoApp();
 
 it('leaves the resident on the first screen when a launching tap finds no saved credentials', async () => {
   const dados = { Tit: 'Encomenda', Tip: 'encomenda', Cont: '913' };
-  simulador.prepararAbertura(simulador.respostaDePush(dados));
 
-  const resultado = renderRouter('./app', { initialUrl: '/' });
+  const resultado = lancarPeloToque(simulador.respostaDePush(dados));
 
   await esperarEmTempoReal(() =>
-    expect(pilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]),
+    expect(rotasNaPilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]),
   );
   await esperarEmTempoReal(async () =>
     expect(JSON.parse((await lerValor(CHAVE_DADOS_NOTIFICACAO)) ?? 'null')).toEqual(dados),
   );
-  await deixarPassarTempoReal(2000);
-  expect(pilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]);
+  // The tap's work ends where it finds no credentials to sign in with, and says so.
+  await esperarEmTempoReal(() =>
+    expect(registroDoApp().map((linha) => linha.mensagem)).toContain(
+      'Notificações: sem acesso automático; nenhuma página aberta',
+    ),
+  );
+  expect(rotasNaPilha(resultado)).toEqual([{ name: 'LoginPadrao', params: {} }]);
   expect(servicos().pedidos).toEqual([]);
 }, 15000);

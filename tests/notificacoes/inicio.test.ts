@@ -7,7 +7,7 @@ import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_TOKEN_PUSH, gravarValor, lerValor } from '@/session/valores';
 
 import { MORADORES, TOKEN_PUSH_DE_TESTE, usarServicosLocais } from '../servicos';
-import { esperar, simulador } from './simulador';
+import { simulador } from './simulador';
 
 const servicos = usarServicosLocais();
 const { ana } = MORADORES;
@@ -31,10 +31,20 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The start-up is never awaited: this waits for its token step to have run. */
-async function inicioConcluido(): Promise<void> {
-  await waitFor(() => expect(simulador.pedidos().permissao).toBe(1));
-  await esperar(20);
+/** The log lines that end a start-up's token step, one of them for each start-up. */
+const FINS_DO_INICIO = [
+  'token do aparelho guardado',
+  'permissão negada',
+  'falha ao obter ou guardar o token',
+];
+
+/** The start-up is never awaited: this waits for the token steps of `vezes` start-ups to end. */
+async function inicioConcluido(vezes = 1): Promise<void> {
+  await waitFor(() =>
+    expect(
+      linhasDoRegistro.filter((linha) => FINS_DO_INICIO.some((fim) => linha.includes(fim))),
+    ).toHaveLength(vezes),
+  );
 }
 
 it('keeps one set of listeners however often the start route runs the start-up', async () => {
@@ -51,8 +61,8 @@ it('keeps one set of listeners however often the start route runs the start-up',
 
   simulador.tocar('100');
   await waitFor(() => expect(empilhar).toHaveBeenCalled());
-  await esperar(100);
   expect(empilhar).toHaveBeenCalledTimes(1);
+  await inicioConcluido(3);
 });
 
 it('creates the channel with its settings, and tells a new channel from an existing one', async () => {
@@ -79,6 +89,7 @@ it('creates the channel with its settings, and tells a new channel from an exist
 
   inicializarNotificacoes();
   await waitFor(() => expect(registrou('canal my_notification_channel já existia')).toBe(true));
+  await inicioConcluido(2);
 });
 
 it('stores the device token at each start-up, replacing the earlier one, and never logs it', async () => {
@@ -90,16 +101,16 @@ it('stores the device token at each start-up, replacing the earlier one, and nev
   simulador.limpar();
   simulador.definirToken(TOKEN_PUSH_DE_TESTE);
   inicializarNotificacoes();
-  await inicioConcluido();
+  await inicioConcluido(2);
   expect(await lerValor(CHAVE_TOKEN_PUSH)).toBe(TOKEN_PUSH_DE_TESTE);
 
   // The whole road that handles the token: a tap signs in and posts the device record with it.
   await salvarDadosNoBanco(ana.login, ana.senha);
-  jest.spyOn(navegacao, 'empilhar').mockImplementation(() => undefined);
+  const empilhar = jest.spyOn(navegacao, 'empilhar').mockImplementation(() => undefined);
   simulador.tocarPushEmSegundoPlano({ Tip: 'boleto', Cont: '1' });
   const registroAparelho = (): string | undefined =>
     servicos().pedidos.find((p) => p.caminho === '/servico/Aplicativo/Atualizacao/v2')?.corpo;
-  await waitFor(() => expect(registroAparelho()).toBeDefined());
+  await waitFor(() => expect(empilhar).toHaveBeenCalled());
   expect(JSON.parse(registroAparelho() ?? '{}').Push).toBe(TOKEN_PUSH_DE_TESTE);
 
   expect(linhasDoRegistro.join('\n')).not.toContain(TOKEN_PUSH_DE_TESTE);

@@ -7,9 +7,11 @@ import * as navegacao from '@/plataforma/navegacao';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { enderecoItem, esperar, simulador } from './simulador';
+import { usarRegistroDoApp } from '../utils/registro';
+import { enderecoItem, simulador } from './simulador';
 
 const servicos = usarServicosLocais();
+const registroDoApp = usarRegistroDoApp();
 const { ana } = MORADORES;
 const ENTRADA = 'Aplicativo/Login';
 const REGISTRO_APARELHO = 'Aplicativo/Atualizacao/v2';
@@ -38,27 +40,54 @@ async function chegaPush(
 }
 
 /** A local notification with these data of its own is shown, and the resident taps it. */
-async function tocaLocal(dados: Record<string, string>): Promise<void> {
+async function tocaLocal(dados: Record<string, string>, identifier = 'lembrete'): Promise<void> {
   await Notificacoes.scheduleNotificationAsync({
-    identifier: 'lembrete',
+    identifier,
     content: { title: 'Lembrete', data: dados },
     trigger: null,
   });
   await waitFor(() =>
-    expect(simulador.exibidas().map((n) => n.request.identifier)).toContain('lembrete'),
+    expect(simulador.exibidas().map((n) => n.request.identifier)).toContain(identifier),
   );
-  simulador.tocar('lembrete');
+  simulador.tocar(identifier);
 }
 
-/** Waits until the silent sign-in of a tap has posted the device record, and a little more. */
-async function acessoAutomaticoTerminado(): Promise<void> {
-  await waitFor(() => expect(caminhos()).toContain(REGISTRO_APARELHO));
-  await esperar(50);
+const SEM_ACESSO = 'Notificações: sem acesso automático; nenhuma página aberta';
+const SEM_TIP = 'Notificações: a notificação não traz Tip; nenhuma página aberta';
+const FINS_SEM_PAGINA = [
+  SEM_ACESSO,
+  SEM_TIP,
+  'Notificações: não foi possível abrir o item notificado',
+];
+
+/**
+ * Waits until the work of a tap has ended, in one of the ways it can end: the page of its item
+ * pushed, or the log line that says why none was. Gives that end.
+ */
+async function fimDoToque(): Promise<string> {
+  return waitFor(() => {
+    if (empilhar.mock.calls.length > 0) return 'página aberta';
+    const fim = registroDoApp().find(({ mensagem }) => FINS_SEM_PAGINA.includes(mensagem));
+    if (!fim) throw new Error('O toque ainda não terminou');
+    return fim.mensagem;
+  });
+}
+
+/**
+ * After a tap that must start nothing, the tap that would: its sign-in and its page are the only
+ * ones, so the first started none (a late one would fail the test as work left running).
+ */
+async function soOToqueSeguinteAbre(): Promise<void> {
+  await tocaLocal({ Tip: 'reserva', Cont: '1' }, 'lembrete-seguinte');
+  expect(await fimDoToque()).toBe('página aberta');
+  expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+  expect(empilhar.mock.calls).toEqual([paginaDoItem('reserva', '1')]);
 }
 
 beforeAll(async () => {
   inicializarNotificacoes();
-  await esperar(20);
+  // The start-up ends with the device's push token stored.
+  await waitFor(() => expect(simulador.pedidos().token).toBe(1));
 });
 
 beforeEach(async () => {
@@ -140,10 +169,14 @@ describe('a push that arrives while the app is open', () => {
 
   it('opens nothing and signs in nowhere until it is tapped', async () => {
     await chegaPush({ Tit: 'Boleto', Tip: 'boleto', Cont: '42' });
-    await esperar(200);
     expect(simulador.agendadas()).toHaveLength(1);
     expect(servicos().pedidos).toEqual([]);
     expect(empilhar).not.toHaveBeenCalled();
+    // The tap then brings the only sign-in and the only page.
+    simulador.tocar('100');
+    expect(await fimDoToque()).toBe('página aberta');
+    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(empilhar.mock.calls).toEqual([paginaDoItem('boleto', '42')]);
   });
 });
 
@@ -178,7 +211,7 @@ describe('a tap on the app’s own notification', () => {
   it('signs in and posts the device record, then opens nothing, for a payload without Tip', async () => {
     await chegaPush({ Tit: 'Aviso', Cont: '42' });
     simulador.tocar('100');
-    await acessoAutomaticoTerminado();
+    expect(await fimDoToque()).toBe(SEM_TIP);
     expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar).not.toHaveBeenCalled();
   });
@@ -187,7 +220,7 @@ describe('a tap on the app’s own notification', () => {
     await deletarDadosAntigos();
     await chegaPush({ Tip: 'boleto', Cont: '42' });
     simulador.tocar('100');
-    await esperar(200);
+    expect(await fimDoToque()).toBe(SEM_ACESSO);
     expect(servicos().pedidos).toEqual([]);
     expect(empilhar).not.toHaveBeenCalled();
   });
@@ -196,8 +229,8 @@ describe('a tap on the app’s own notification', () => {
     servicos().falhar('/servico/Aplicativo/Login', { tipo: 'status', status: 401 });
     await chegaPush({ Tip: 'boleto', Cont: '42' });
     simulador.tocar('100');
-    await waitFor(() => expect(caminhos()).toContain(ENTRADA));
-    await esperar(100);
+    expect(await fimDoToque()).toBe(SEM_ACESSO);
+    expect(caminhos()).toEqual([ENTRADA]);
     expect(empilhar).not.toHaveBeenCalled();
   });
 
@@ -205,18 +238,16 @@ describe('a tap on the app’s own notification', () => {
     await chegaPush({ Tip: 'boleto', Cont: '42' });
     // A button of the notification's own, not the notification itself.
     simulador.tocar('100', 'marcar-como-lida');
-    await esperar(200);
     expect(servicos().pedidos).toEqual([]);
     expect(empilhar).not.toHaveBeenCalled();
+    await soOToqueSeguinteAbre();
   });
 
   it('opens the page once when the phone hands the same tap over twice', async () => {
     await chegaPush({ Tip: 'boleto', Cont: '42' });
     simulador.tocar('100');
     simulador.entregarDeNovo();
-    await acessoAutomaticoTerminado();
-    await waitFor(() => expect(empilhar).toHaveBeenCalled());
-    await esperar(100);
+    expect(await fimDoToque()).toBe('página aberta');
     expect(caminhos().filter((caminho) => caminho === ENTRADA)).toHaveLength(1);
     expect(empilhar.mock.calls).toEqual([paginaDoItem('boleto', '42')]);
   });
@@ -261,7 +292,7 @@ describe('a tap on a local notification whose data hold a PayloadPush', () => {
 
   it('signs in, then opens nothing, for a PayloadPush without Tip', async () => {
     await tocaLocal({ Tip: 'boleto', PayloadPush: '{"Cont":"7"}' });
-    await acessoAutomaticoTerminado();
+    expect(await fimDoToque()).toBe(SEM_TIP);
     expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar).not.toHaveBeenCalled();
   });
@@ -272,9 +303,9 @@ describe('a tap on a local notification whose data hold a PayloadPush', () => {
     ['holds only blanks', '   '],
   ])('starts no sign-in and opens nothing when PayloadPush %s', async (_caso, PayloadPush) => {
     await tocaLocal({ Tip: 'boleto', Cont: '42', PayloadPush });
-    await esperar(200);
     expect(servicos().pedidos).toEqual([]);
     expect(empilhar).not.toHaveBeenCalled();
+    await soOToqueSeguinteAbre();
   });
 });
 
@@ -290,7 +321,7 @@ describe('a tap on a push that brings the app back from the background', () => {
     ['no data at all', {}],
   ])('signs in, then opens nothing, for a push with %s', async (_caso, dados) => {
     simulador.tocarPushEmSegundoPlano(dados);
-    await acessoAutomaticoTerminado();
+    expect(await fimDoToque()).toBe(SEM_TIP);
     expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar).not.toHaveBeenCalled();
   });

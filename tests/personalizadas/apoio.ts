@@ -9,7 +9,8 @@ import { escurecida } from '@/telas/componentes/contraste';
 import { CATALOGO, type NomeTela } from '@/telas/personalizadas/catalogo';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
+import { nomesNaPilha as nomesDaPilha, rotasNaPilha } from '../utils/pilha';
 
 export const CODIGO_CONFIGURADO = '00445566';
 export const EDICAO: ConfiguracoesEdicao = {
@@ -45,12 +46,11 @@ export function abrirTela(nome: NomeTela, abaixo?: string): void {
 
 /** The screens on the navigation stack, bottom first, with their parameters. */
 export function pilha(): { name: string; params?: object }[] {
-  const raiz = vista?.getRouterState()?.routes[0]?.state;
-  return (raiz?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+  return rotasNaPilha(vista);
 }
 
 export function nomesNaPilha(): string[] {
-  return pilha().map((r) => r.name);
+  return nomesDaPilha(vista);
 }
 
 /** Waits until the screen is idle again after a sign-in. */

@@ -24,10 +24,9 @@ import {
   pilha,
   prepararTelas,
 } from './apoio';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 // The portal screen that a sign-in opens hands files to the phone's viewer.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const servicos = usarServicosLocais();
 prepararTelas();

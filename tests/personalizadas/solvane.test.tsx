@@ -5,7 +5,7 @@ import { lerCredenciaisSalvas } from '@/session/credenciais';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { abrirTela, nomesNaPilha, ocioso, prepararTelas } from './apoio';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 // The phone's facts, failing to be read while `mockAparelhoFalha` is set.
 let mockAparelhoFalha = false;
@@ -29,7 +29,6 @@ jest.mock('expo-device', () => {
     },
   };
 });
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const servicos = usarServicosLocais();
 prepararTelas();

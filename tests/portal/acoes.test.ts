@@ -16,9 +16,8 @@ import type { TelaPortal } from '@/portal/tela';
 import { validacoes } from '@/portal/validacoes';
 
 import { usarServicosLocais, type Falha } from '../servicos';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
   jest.requireActual('./avisoNativo'),

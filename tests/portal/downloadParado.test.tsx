@@ -11,10 +11,9 @@ import { PermissionsAndroid } from 'react-native';
 import { Configuracoes, Constantes } from '@/config/constantes';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { carregando, visualizador } from './visualizador';
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 
 // An attachment whose body stalls after its headers, seen from the portal screen: the download's

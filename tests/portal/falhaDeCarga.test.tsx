@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
@@ -8,8 +7,8 @@ import { redefinirPilha } from '@/plataforma/navegacao';
 import { falhaDeCarga } from '@/plataforma/visualizadorWeb/falhas';
 import { EXPLICACOES, TITULO_FALHA } from '@/telas/visualizacaoWeb/PaginaDeFalha';
 
-import { definirEdicaoDeTeste } from '../edicao';
 import { carregando, visualizador } from './visualizador';
+import { abrirRota } from '../utils/abrir';
 
 const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=X1`;
 const PUBLICA = enderecoPaginaPublica('00123456');
@@ -27,8 +26,9 @@ const TELAS: [string, () => void, string][] = [
 ];
 
 function abrir(navegar: () => void): void {
-  definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' });
-  renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
+  abrirRota('/EsqueciMinhaSenha', {
+    edicao: { flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' },
+  });
   act(() => navegar());
 }
 

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { renderRouter } from 'expo-router/testing-library';
 import { Linking, PermissionsAndroid } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
@@ -16,13 +15,17 @@ import { falhouLogin } from '@/session/tipos';
 import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { deixarPassarTempoReal, esperarEmTempoReal } from '../tempoReal';
+import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { carregando, propsDoVisualizador, visualizador } from './visualizador';
+import { abrirPorNavegacao } from '../utils/abrir';
+import { pedidosA } from '../utils/pedidos';
+import { usarRegistroDoApp } from '../utils/registro';
+import { nomesNaPilha, type Vista } from '../utils/pilha';
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 
 const servicos = usarServicosLocais();
+const registroDoApp = usarRegistroDoApp();
 const A = Constantes.URL_APP_HOST;
 const HOME = Constantes.URL_HOME;
 const ENTRADA = `${A}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
@@ -43,23 +46,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let vista: ReturnType<typeof renderRouter> | undefined;
+let vista: Vista | undefined;
 
 /** Opens the portal as the sign-in does, from a screen that starts nothing by itself. */
 function abrirPortal(url = ENTRADA): void {
-  vista = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
-  act(() => Navegacao.redefinirPilha('WebPage', { url }));
+  vista = abrirPorNavegacao('WebPage', { url });
 }
 
-/** The screens on the navigation stack, bottom first. */
-function pilha(): string[] {
-  const rotas = vista?.getRouterState()?.routes[0]?.state?.routes ?? [];
-  return rotas.map((rota) => rota.name);
-}
-
-function pedidosA(caminho: string): number {
-  return servicos().pedidos.filter((pedido) => pedido.caminho === caminho).length;
-}
+const pilha = (): string[] => nomesNaPilha(vista);
+const quantosPedidosA = (caminho: string): number => pedidosA(servicos(), caminho).length;
 
 describe('portal web view', () => {
   it('shows the address of its parameter in a hardened view that sends every scheme to the app', () => {
@@ -121,7 +116,9 @@ describe('portal web view', () => {
   ])('after the domain check, %s', async (_nome, endereco, naVista) => {
     abrirPortal();
     visualizador.iniciarCarga(endereco);
-    await esperarEmTempoReal(() => expect(pedidosA('/servico/Dominios/ListaDominios')).toBe(1));
+    await esperarEmTempoReal(() =>
+      expect(quantosPedidosA('/servico/Dominios/ListaDominios')).toBe(1),
+    );
     if (naVista) await esperarEmTempoReal(() => expect(visualizador.endereco()).toBe(endereco));
     else await esperarEmTempoReal(() => expect(abrirFora).toHaveBeenCalledWith(endereco));
   });
@@ -165,7 +162,7 @@ describe('a late answer of the domain check', () => {
     visualizador.iniciarCarga(endereco);
     expect(visualizador.endereco()).toBe(HOME);
     await deixarPassarTempoReal(600);
-    expect(pedidosA(DOMINIOS)).toBe(1);
+    expect(quantosPedidosA(DOMINIOS)).toBe(1);
     expect(visualizador.endereco()).toBe(HOME);
   });
 
@@ -182,7 +179,7 @@ describe('a late answer of the domain check', () => {
         const antes = screen.getByTestId('visualizador-web');
         visualizador.iniciarCarga(endereco);
         await deixarPassarTempoReal(600);
-        expect(pedidosA(DOMINIOS)).toBe(toque);
+        expect(quantosPedidosA(DOMINIOS)).toBe(toque);
         expect(visualizador.endereco()).toBe(HOME);
         // The address was already the home: a new view loads it, in place of the page tapped.
         if (toque > 1) expect(screen.getByTestId('visualizador-web')).not.toBe(antes);
@@ -200,7 +197,7 @@ describe('a late answer of the domain check', () => {
     await deixarPassarTempoReal(300);
     expect(visualizador.endereco()).toBe(parceiro);
     // The view already shows that address: it does not load it again, nor ask again.
-    expect(pedidosA(DOMINIOS)).toBe(1);
+    expect(quantosPedidosA(DOMINIOS)).toBe(1);
     expect(screen.getByTestId('visualizador-web')).toBe(vistaDoParceiro);
   });
 
@@ -210,7 +207,7 @@ describe('a late answer of the domain check', () => {
     visualizador.iniciarCarga(`${A}parceiropermitido/ofertas`);
     visualizador.iniciarCarga(`${A}Reservas/Index`);
     await deixarPassarTempoReal(500);
-    expect(pedidosA(DOMINIOS)).toBe(1);
+    expect(quantosPedidosA(DOMINIOS)).toBe(1);
     expect(visualizador.endereco()).toBe(`${A}Reservas/Index`);
     expect(abrirFora).not.toHaveBeenCalled();
   });
@@ -270,12 +267,12 @@ it('a double click on an attachment downloads it once and opens one viewer', asy
   await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalled());
   await esperarEmTempoReal(() => expect(carregando()).toBe(false));
   await deixarPassarTempoReal(200);
-  expect(pedidosA('/anexos/api/anexo/arquivo')).toBe(1);
+  expect(quantosPedidosA('/anexos/api/anexo/arquivo')).toBe(1);
   expect(startActivityAsync).toHaveBeenCalledTimes(1);
   // Once it has settled, the next click downloads again.
   visualizador.pedirNavegacao(`${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=102`);
   await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(2));
-  expect(pedidosA('/anexos/api/anexo/arquivo')).toBe(2);
+  expect(quantosPedidosA('/anexos/api/anexo/arquivo')).toBe(2);
 });
 
 describe('sign-out', () => {
@@ -310,9 +307,9 @@ describe('sign-out', () => {
       expect(visualizador.pedirNavegacao(endereco)).toBe(false);
       // The start route leads to the login screen, whose silent sign-in must find nothing.
       await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
-      expect(pedidosA('/servico/Aplicativo/inativa')).toBe(1);
+      expect(quantosPedidosA('/servico/Aplicativo/inativa')).toBe(1);
       expect(await lidasNoReinicio).toBeUndefined();
-      expect(pedidosA('/servico/Aplicativo/Login')).toBe(0);
+      expect(quantosPedidosA('/servico/Aplicativo/Login')).toBe(0);
     },
   );
 
@@ -338,7 +335,7 @@ describe('sign-out', () => {
     pedirDuasVezes(`${A}Account/Logout`);
     await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
     await deixarPassarTempoReal(200);
-    expect(pedidosA('/servico/Aplicativo/inativa')).toBe(1);
+    expect(quantosPedidosA('/servico/Aplicativo/inativa')).toBe(1);
     expect(
       jest.mocked(Navegacao.redefinirPilha).mock.calls.filter(([rota]) => rota === 'index'),
     ).toHaveLength(1);
@@ -348,10 +345,19 @@ describe('sign-out', () => {
     servicos().falhar('/servico/Aplicativo/inativa', { tipo: 'status', status: 500 });
     abrirPortal();
     visualizador.pedirNavegacao(`${A}Account/Sair`);
-    await esperarEmTempoReal(() => expect(pedidosA('/servico/Aplicativo/inativa')).toBe(1));
-    await deixarPassarTempoReal(100);
+    // A failed sign-out has ended when the app says the resident stays.
+    const saidasFalhas = (): number =>
+      registroDoApp().filter(
+        (linha) =>
+          linha.mensagem === 'Portal: a sessão não foi encerrada; o morador continua no portal',
+      ).length;
+    await esperarEmTempoReal(() => expect(saidasFalhas()).toBe(1));
+    // One more step lets the first let go of its one-at-a-time lock.
+    await deixarPassarTempoReal(1);
+    expect(quantosPedidosA('/servico/Aplicativo/inativa')).toBe(1);
     visualizador.pedirNavegacao(`${A}Account/Sair`);
-    await esperarEmTempoReal(() => expect(pedidosA('/servico/Aplicativo/inativa')).toBe(2));
+    await esperarEmTempoReal(() => expect(quantosPedidosA('/servico/Aplicativo/inativa')).toBe(2));
+    await esperarEmTempoReal(() => expect(saidasFalhas()).toBe(2));
   });
 
   it('a logout address that reaches the load start deletes the credentials without ending the session', async () => {
@@ -359,6 +365,6 @@ describe('sign-out', () => {
     visualizador.iniciarCarga(`${A}Account/Logout`);
     await esperarEmTempoReal(() => expect(pilha()).toEqual(['LoginPadrao']));
     expect(await lidasNoReinicio).toBeUndefined();
-    expect(pedidosA('/servico/Aplicativo/inativa')).toBe(0);
+    expect(quantosPedidosA('/servico/Aplicativo/inativa')).toBe(0);
   });
 });

@@ -21,9 +21,10 @@ import {
 } from '@/session/valores';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { MORADORES, TOKEN_PUSH_DE_TESTE, usarServicosLocais, type Morador } from '../servicos';
 import { limparArmazenamento, secureStore, vigiarSegredosNoConsole } from './apoio';
+import { pedidosA } from '../utils/pedidos';
 
 const servicos = usarServicosLocais();
 vigiarSegredosNoConsole();
@@ -40,9 +41,8 @@ const respostaDe = (morador: Morador): Record<string, unknown> => ({
 const enderecoPortal = (morador: Morador): string =>
   `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${morador.idPortal}`;
 
-function pedidosA(caminho: string): { cabecalhos: Record<string, string>; corpo: string }[] {
-  return servicos().pedidos.filter((pedido) => pedido.caminho === `/servico/${caminho}`);
-}
+const pedidosDoAcesso = (caminho: string): ReturnType<typeof pedidosA> =>
+  pedidosA(servicos(), caminho);
 
 describe('Logar', () => {
   it.each([
@@ -77,7 +77,7 @@ describe('Logar', () => {
     definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', ...edicao });
     expect(await Logar(ana.login, ana.senha)).toEqual(respostaDe(ana));
     expect(servicos().pedidos.map((pedido) => pedido.caminho)).toEqual([`/servico/${caminho}`]);
-    expect(pedidosA(caminho)[0]?.corpo).toBe(JSON.stringify(corpo));
+    expect(pedidosDoAcesso(caminho)[0]?.corpo).toBe(JSON.stringify(corpo));
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('Redireciona', () => {
     'gives the portal address and stores the pair of $nome',
     async (morador) => {
       expect(await Redireciona(morador.NIU, morador.Token)).toBe(enderecoPortal(morador));
-      const [pedido] = pedidosA('Aplicativo/Redireciona');
+      const [pedido] = pedidosDoAcesso('Aplicativo/Redireciona');
       expect(pedido?.cabecalhos).toMatchObject({
         'content-type': 'application/json',
         niu: String(morador.NIU),
@@ -223,7 +223,7 @@ describe('InativarNIU', () => {
   it('ends the stored session with the stored pair and no body', async () => {
     await Redireciona(bruno.NIU, bruno.Token);
     expect(await InativarNIU()).toBe(true);
-    const [pedido] = pedidosA('Aplicativo/inativa');
+    const [pedido] = pedidosDoAcesso('Aplicativo/inativa');
     expect(pedido?.cabecalhos).toMatchObject({
       'content-type': 'application/json',
       niu: String(bruno.NIU),
@@ -250,7 +250,7 @@ describe('InativarNIU', () => {
     );
     expect(await InativarNIU()).toBe(true);
     expect(await entrada).toBe(enderecoPortal(bruno));
-    const [pedido] = pedidosA('Aplicativo/inativa');
+    const [pedido] = pedidosDoAcesso('Aplicativo/inativa');
     expect(pedido?.cabecalhos).toMatchObject({ niu: String(bruno.NIU), token: bruno.Token });
   });
 
@@ -315,7 +315,7 @@ describe('device record', () => {
     expect(await EnviarInformacoesDoDispositivo(dispositivo, morador.NIU)).toBe(
       REGISTRADO_COM_SUCESSO,
     );
-    const [pedido] = pedidosA('Aplicativo/Atualizacao/v2');
+    const [pedido] = pedidosDoAcesso('Aplicativo/Atualizacao/v2');
     expect(pedido?.cabecalhos).toMatchObject({
       'content-type': 'application/json',
       niu: String(morador.NIU),
@@ -326,14 +326,9 @@ describe('device record', () => {
   it('posts the fields in their order whatever the order of the record given', async () => {
     const { Push, ...resto } = await SolicitarInfoDispositivo();
     await EnviarInformacoesDoDispositivo({ Push, ...resto }, ana.NIU);
-    expect(Object.keys(JSON.parse(pedidosA('Aplicativo/Atualizacao/v2')[0]!.corpo))).toEqual([
-      'SistemaOperacional',
-      'versao',
-      'fabricante',
-      'modelo',
-      'versaoaparelho',
-      'Push',
-    ]);
+    expect(Object.keys(JSON.parse(pedidosDoAcesso('Aplicativo/Atualizacao/v2')[0]!.corpo))).toEqual(
+      ['SistemaOperacional', 'versao', 'fabricante', 'modelo', 'versaoaparelho', 'Push'],
+    );
   });
 
   it('gives nothing when the service refuses the NIU', async () => {
@@ -362,13 +357,13 @@ describe('AutologarRetornaID', () => {
   it('posts no device record for a resident whose NIU is null', async () => {
     await salvarDadosNoBanco(carla.login, carla.senha);
     expect(await AutologarRetornaID()).toBe(carla.idPortal);
-    expect(pedidosA('Aplicativo/Atualizacao/v2')).toEqual([]);
+    expect(pedidosDoAcesso('Aplicativo/Atualizacao/v2')).toEqual([]);
   });
 
   it('gives null for saved credentials the service refuses', async () => {
     await salvarDadosNoBanco(ana.login, 'senha trocada no site');
     expect(await AutologarRetornaID()).toBeNull();
-    expect(pedidosA('Aplicativo/Redireciona')).toEqual([]);
+    expect(pedidosDoAcesso('Aplicativo/Redireciona')).toEqual([]);
   });
 
   it.each([

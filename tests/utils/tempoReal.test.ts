@@ -34,11 +34,19 @@ function pedirComLimite(limiteMs: number): { resultado: () => string } {
   return { resultado: () => resultado };
 }
 
+// Fake timers that follow the clock move on by a whole step (20 ms) at each real step of their
+// own, also after a wait has moved them: they may run that far ahead of real time.
+const PASSO_DOS_TEMPOS_QUE_ACOMPANHAM_MS = 20;
+
 describe.each([
-  ['fake timers', () => jest.useFakeTimers()],
-  ['fake timers that follow the clock', () => jest.useFakeTimers({ advanceTimers: true })],
-  ['real timers', () => jest.useRealTimers()],
-])('on %s', (_nome, relogio) => {
+  ['fake timers', () => jest.useFakeTimers(), 0],
+  [
+    'fake timers that follow the clock',
+    () => jest.useFakeTimers({ advanceTimers: true }),
+    PASSO_DOS_TEMPOS_QUE_ACOMPANHAM_MS,
+  ],
+  ['real timers', () => jest.useRealTimers(), 0],
+])('on %s', (_nome, relogio, adiantamentoMs) => {
   beforeEach(relogio);
 
   it('receives a slow answer before a limit that has not passed in real time', async () => {
@@ -50,7 +58,7 @@ describe.each([
     const inicio = agoraReal();
     const pedido = pedirComLimite(LENTO_MS / 2);
     await esperarEmTempoReal(() => expect(pedido.resultado()).toBe('AbortError'));
-    expect(agoraReal() - inicio).toBeGreaterThanOrEqual(LENTO_MS / 2);
+    expect(agoraReal() - inicio).toBeGreaterThanOrEqual(LENTO_MS / 2 - adiantamentoMs);
   });
 
   it('moves the app clock on only as far as real time', async () => {
