@@ -35,6 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 const FINS_DO_INICIO = [
   'token do aparelho guardado',
   'permissão negada',
+  'não deu o token do aparelho',
   'falha ao obter ou guardar o token',
 ];
 
