@@ -13,12 +13,12 @@ import { comAssinaturaDeLancamento } from './plugins/assinaturaDeLancamento';
 import { comConsultasDeAplicativos } from './plugins/consultas';
 import { comExigenciasDoLancamento } from './plugins/lancamento';
 import {
-  aplicarRegistro,
-  comRegistroDaCompilacao,
+  aplicarConfiguracoesGravadas,
+  comConfiguracoesDaCompilacao,
   ehEtapaDoGradle,
   ehPacoteDeLancamento,
-  registroDe,
-} from './plugins/registroDaCompilacao';
+  configuracoesDe,
+} from './plugins/configuracoesDaCompilacao';
 import { comTrafegoEmTextoClaro } from './plugins/trafegoEmTextoClaro';
 import { codigoDaVersao, NOME_DA_VERSAO_SEM_AJUSTE, nomeDaVersao } from './plugins/versao';
 
@@ -39,7 +39,7 @@ function semAusentes(configuracoes: ConfiguracoesEdicao): ConfiguracoesEdicao {
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   if (ehEtapaDoGradle(process.argv)) {
-    aplicarRegistro(path.join(projectRoot, 'android'), process.env);
+    aplicarConfiguracoesGravadas(path.join(projectRoot, 'android'), process.env);
   }
   const chave = escolherEdicao(process.env.EDICAO);
   const edicao = EDICOES[chave];
@@ -118,14 +118,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ],
     extra: { edicao: semAusentes(edicao.configuracoes) },
   };
-  const registro = registroDe(
+  const configuracoes = configuracoesDe(
     chave,
     process.env.AMBIENTE,
     ambiente,
     process.env.VERSAO_CODIGO,
     versao,
   );
-  return comRegistroDaCompilacao(
+  return comConfiguracoesDaCompilacao(
     comExigenciasDoLancamento(
       comAssinaturaDeLancamento(
         comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
@@ -133,6 +133,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ),
       { lancamento: producao, nomeDaVersao: versao },
     ),
-    registro,
+    configuracoes,
   );
 };

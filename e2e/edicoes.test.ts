@@ -50,7 +50,7 @@ describe('an edition with its own login screen (Brumar)', () => {
         estrada().servicos.pedidos.some(
           (pedido) => pedido.caminho === '/servico/Aplicativo/Atualizacao/v2',
         ),
-      'o registro do aparelho',
+      'the device record',
     );
     assert.deepEqual(alertas, []);
   });

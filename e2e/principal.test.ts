@@ -82,7 +82,7 @@ describe('main road of the default edition', () => {
     assert.equal(pedidosPara('/servico/Aplicativo/Redireciona'), 1);
     await esperarQue(
       () => pedidosPara('/servico/Aplicativo/Atualizacao/v2') === 1,
-      'o registro do aparelho',
+      'the device record',
     );
     await pagina.getByRole('progressbar', { name: 'Carregando' }).waitFor({ state: 'hidden' });
   });

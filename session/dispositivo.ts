@@ -2,11 +2,11 @@ import { Constantes } from '@/config/constantes';
 import { lerFatosDoAparelho } from '@/plataforma/dispositivo';
 
 import { requisitar } from '@/rede/requisicao';
-import { REGISTRADO_COM_SUCESSO, type RegistroDispositivo, type RespostaLogin } from './tipos';
+import { REGISTRADO_COM_SUCESSO, type DadosDoAparelho, type RespostaLogin } from './tipos';
 import { CHAVE_TOKEN_PUSH, lerValor } from './valores';
 
 /** The device record; a failure to read the device facts or the stored push token is passed on. */
-export async function SolicitarInfoDispositivo(): Promise<RegistroDispositivo> {
+export async function SolicitarInfoDispositivo(): Promise<DadosDoAparelho> {
   const { nome, marca, modelo, versaoSistema } = await lerFatosDoAparelho();
   const push = await lerValor(CHAVE_TOKEN_PUSH);
   return {
@@ -24,10 +24,10 @@ export async function SolicitarInfoDispositivo(): Promise<RegistroDispositivo> {
  * 200, nothing on another status. A failed request is passed on.
  */
 export async function EnviarInformacoesDoDispositivo(
-  dispositivo: RegistroDispositivo,
+  dispositivo: DadosDoAparelho,
   NIU: RespostaLogin['NIU'],
 ): Promise<typeof REGISTRADO_COM_SUCESSO | undefined> {
-  const corpo: RegistroDispositivo = {
+  const corpo: DadosDoAparelho = {
     SistemaOperacional: dispositivo.SistemaOperacional,
     versao: dispositivo.versao,
     fabricante: dispositivo.fabricante,

@@ -18,7 +18,7 @@ export type ResultadoRedireciona = string | undefined;
 export const ERRO_REDIRECIONA = 'Erro';
 
 /** The device facts posted to the access service after each sign-in, fields in this order. */
-export type RegistroDispositivo = {
+export type DadosDoAparelho = {
   SistemaOperacional: string;
   versao: string;
   fabricante: string;

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { ArmazemDeTextos, LinhaCredenciais, TabelaCredenciais } from './types';
+import type { ArmazemDeTextos, LinhaCredenciais, TabelaCredenciais } from './tipos';
 
-export type { ArmazemDeTextos, LinhaCredenciais, TabelaCredenciais } from './types';
+export type { ArmazemDeTextos, LinhaCredenciais, TabelaCredenciais } from './tipos';
 
 const NOME_BANCO = 'meuBanco.db';
 const CRIAR_TABELA =

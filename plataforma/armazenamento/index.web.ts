@@ -1,6 +1,6 @@
-import type { ArmazemDeTextos, LinhaCredenciais, TabelaCredenciais } from './types';
+import type { ArmazemDeTextos, LinhaCredenciais, TabelaCredenciais } from './tipos';
 
-export type { ArmazemDeTextos, LinhaCredenciais, TabelaCredenciais } from './types';
+export type { ArmazemDeTextos, LinhaCredenciais, TabelaCredenciais } from './tipos';
 
 // The browser preview keeps everything in localStorage: SQLite on the web needs cross-origin
 // isolation, which would block the portal's frame. The preview has no protected store.

@@ -13,9 +13,9 @@ import { startActivityAsync } from 'expo-intent-launcher';
 
 import { FalhaDeRede } from '@/rede/falhas';
 
-import type { ArquivoBaixado, Documento, OpcoesDownload } from './types';
+import type { ArquivoBaixado, Documento, OpcoesDownload } from './tipos';
 
-export type { ArquivoBaixado, Documento, OpcoesDownload } from './types';
+export type { ArquivoBaixado, Documento, OpcoesDownload } from './tipos';
 
 const ACAO_VER = 'android.intent.action.VIEW';
 const PERMITIR_LEITURA = 1;

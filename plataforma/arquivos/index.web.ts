@@ -1,8 +1,8 @@
 import { FalhaDeRede } from '@/rede/falhas';
 
-import type { ArquivoBaixado, Documento, OpcoesDownload } from './types';
+import type { ArquivoBaixado, Documento, OpcoesDownload } from './tipos';
 
-export type { ArquivoBaixado, Documento, OpcoesDownload } from './types';
+export type { ArquivoBaixado, Documento, OpcoesDownload } from './tipos';
 
 async function baixar(
   endereco: string,

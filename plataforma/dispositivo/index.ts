@@ -1,8 +1,8 @@
 import * as Device from 'expo-device';
 
-import type { FatosDoAparelho } from './types';
+import type { FatosDoAparelho } from './tipos';
 
-export type { FatosDoAparelho } from './types';
+export type { FatosDoAparelho } from './tipos';
 
 export async function lerFatosDoAparelho(): Promise<FatosDoAparelho> {
   return {

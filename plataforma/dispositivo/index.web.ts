@@ -1,6 +1,6 @@
-import type { FatosDoAparelho } from './types';
+import type { FatosDoAparelho } from './tipos';
 
-export type { FatosDoAparelho } from './types';
+export type { FatosDoAparelho } from './tipos';
 
 /**
  * expo-device's web module parses the browser's user agent as it loads; the facts are read only

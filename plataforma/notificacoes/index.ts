@@ -8,9 +8,9 @@ import type {
   ServicoNotificacoes,
   StatusPermissao,
   Toque,
-} from './types';
+} from './tipos';
 
-export type * from './types';
+export type * from './tipos';
 
 function ehObjeto(valor: unknown): valor is DadosNotificacao {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);

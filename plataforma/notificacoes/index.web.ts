@@ -1,6 +1,6 @@
-import type { ServicoNotificacoes } from './types';
+import type { ServicoNotificacoes } from './tipos';
 
-export type * from './types';
+export type * from './tipos';
 
 /** The browser preview has no push service and no system notifications: nothing happens. */
 export const servicoNotificacoes: ServicoNotificacoes = {

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
 import PagerView from 'react-native-pager-view';
 
-import type { PropsPaginador } from './types';
+import type { PropsPaginador } from './tipos';
 
-export type { ControlePaginador, PropsPaginador } from './types';
+export type { ControlePaginador, PropsPaginador } from './tipos';
 
 /** A pager that shows one page at a time, moves one page per swipe and doesn't loop. */
 export function Paginador({

@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PropsPaginador } from './types';
+import type { PropsPaginador } from './tipos';
 
-export type { ControlePaginador, PropsPaginador } from './types';
+export type { ControlePaginador, PropsPaginador } from './tipos';
 
 // The native pager has no browser version: a paging scroll view that reports the same way.
 export function Paginador({

@@ -1,4 +1,4 @@
-import type { FalhaDeCarga } from './types';
+import type { FalhaDeCarga } from './tipos';
 
 // Android's web view names the network error in its description ("net::ERR_…"); its code is
 // often the generic "host lookup" one whatever happened, so the description decides first.

@@ -6,9 +6,9 @@ import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 import { registro } from '@/plataforma/registro';
 
 import { falhaDeCarga } from './falhas';
-import type { PropsVisualizadorWeb } from './types';
+import type { PropsVisualizadorWeb } from './tipos';
 
-export type { ControleVisualizador, FalhaDeCarga, PropsVisualizadorWeb } from './types';
+export type { ControleVisualizador, FalhaDeCarga, PropsVisualizadorWeb } from './tipos';
 
 const TODAS_AS_ORIGENS = ['*'];
 

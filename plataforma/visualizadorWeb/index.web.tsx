@@ -1,9 +1,9 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropsVisualizadorWeb } from './types';
+import type { PropsVisualizadorWeb } from './tipos';
 
-export type { ControleVisualizador, PropsVisualizadorWeb } from './types';
+export type { ControleVisualizador, PropsVisualizadorWeb } from './tipos';
 
 /** What the stand-in pages' bridge script posts to the app. */
 type MensagemDaPagina =

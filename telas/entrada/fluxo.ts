@@ -22,7 +22,7 @@ export type TelaDeEntrada = {
   limparCampos(): void;
 };
 
-function deveEnviarRegistro(niu: RespostaLogin['NIU'], variante: VarianteFluxo): boolean {
+function deveEnviarDadosDoAparelho(niu: RespostaLogin['NIU'], variante: VarianteFluxo): boolean {
   if (variante === 'B') return niu !== null && niu !== undefined && niu !== 0 && niu !== '';
   return niu !== null && niu !== undefined;
 }
@@ -63,7 +63,7 @@ export async function acessar(
     redefinirPilha('WebPage', { url: endereco });
     aoAbrirPortal?.();
     const dispositivo = antesDoPortal ?? (await SolicitarInfoDispositivo());
-    if (deveEnviarRegistro(resposta.NIU, variante)) {
+    if (deveEnviarDadosDoAparelho(resposta.NIU, variante)) {
       await EnviarInformacoesDoDispositivo(dispositivo, resposta.NIU);
     }
   } catch (erro) {

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BotaoEntrar as BotaoDeRotulo } from '@/telas/componentes/BotaoEntrar';
+import { BotaoEntrar } from '@/telas/componentes/BotaoEntrar';
 
-import type { BotaoEntrar, CoresTela } from './tipos';
+import type { CoresTela, DescricaoBotaoEntrar } from './tipos';
 
 type Props = {
-  botao: BotaoEntrar;
+  botao: DescricaoBotaoEntrar;
   cores: CoresTela;
   /** Draws a label button with a white ring, where what lies behind it is close to its colour. */
   anel: boolean;
@@ -20,7 +20,7 @@ export function BotaoDeEntrada({ botao, cores, anel, ocupado, aoTocar }: Props):
   if (botao.tipo === 'rotulo') {
     return (
       <View style={botao.lugar === 'aoLadoDaSenha' ? estilos.aoLado : null}>
-        <BotaoDeRotulo
+        <BotaoEntrar
           rotulo={botao.texto}
           cor={cores.principal}
           anel={anel}

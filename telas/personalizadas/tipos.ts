@@ -50,7 +50,7 @@ export type Controle = {
   lugar: LugarControle;
 };
 
-export type BotaoEntrar =
+export type DescricaoBotaoEntrar =
   /** `aoLadoDaSenha`: at the right end of the password field's row. */
   | { tipo: 'rotulo'; texto: string; lugar: 'abaixoDaSenha' | 'aoLadoDaSenha' }
   /** `circular`: a small round button at the lower right of the form block. */
@@ -113,7 +113,7 @@ export type DescricaoTela = {
   placeholderUsuario: string;
   placeholderSenha: string;
   icones: { usuario: Imagem; senha: Imagem } | null;
-  botaoEntrar: BotaoEntrar;
+  botaoEntrar: DescricaoBotaoEntrar;
   controles: readonly Controle[];
   logoProduto: boolean;
   teclado: TratamentoTeclado;

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { EDICAO_PADRAO, EDICOES } from '@/config/edicoes';
 import { esquemaDoPacote } from '@/config/esquema';
-import { ARQUIVO_DO_REGISTRO } from '@/plugins/registroDaCompilacao';
+import { ARQUIVO_DAS_CONFIGURACOES } from '@/plugins/configuracoesDaCompilacao';
 
 import { arquivoDoFirebase } from './firebase';
 import { fundoDe, lerRecursos } from './recursos';
@@ -94,14 +94,14 @@ function pacoteDeLancamento() {
 }
 
 /** Runs `passo` as if android/ had been prebuilt with these settings changed. */
-function comRegistroAlterado(mudancas: Record<string, string>, passo: () => void): void {
-  const arquivo = path.join(projeto, 'android', ARQUIVO_DO_REGISTRO);
-  const registro = fs.readFileSync(arquivo, 'utf8');
+function comConfiguracoesAlteradas(mudancas: Record<string, string>, passo: () => void): void {
+  const arquivo = path.join(projeto, 'android', ARQUIVO_DAS_CONFIGURACOES);
+  const configuracoes = fs.readFileSync(arquivo, 'utf8');
   try {
-    fs.writeFileSync(arquivo, JSON.stringify({ ...JSON.parse(registro), ...mudancas }));
+    fs.writeFileSync(arquivo, JSON.stringify({ ...JSON.parse(configuracoes), ...mudancas }));
     passo();
   } finally {
-    fs.writeFileSync(arquivo, registro);
+    fs.writeFileSync(arquivo, configuracoes);
   }
 }
 
@@ -169,7 +169,7 @@ describe('release build of one edition', () => {
 
   it("bundles a later prebuild's addresses over the same Metro cache, with CI set", () => {
     const outro = 'https://mapas2.exemplo.com.br/';
-    comRegistroAlterado({ EXPO_PUBLIC_URL_MAPAS: outro }, () => {
+    comConfiguracoesAlteradas({ EXPO_PUBLIC_URL_MAPAS: outro }, () => {
       esperarSucesso(pacoteDeLancamento());
       const texto = fs.readFileSync(pacote(), 'utf8');
       expect(texto).toContain(`"${outro}"`);
@@ -178,7 +178,7 @@ describe('release build of one edition', () => {
   }, 60000);
 
   it('stops the release bundle of a prebuild without AMBIENTE=producao, naming it', () => {
-    comRegistroAlterado({ AMBIENTE: '' }, () => {
+    comConfiguracoesAlteradas({ AMBIENTE: '' }, () => {
       const bundle = pacoteDeLancamento();
       expect(bundle.status).not.toBe(0);
       expect(bundle.stderr).toContain(
@@ -194,7 +194,7 @@ describe('release build of one edition', () => {
   });
 
   it('keeps the https check of a release in the later steps', () => {
-    comRegistroAlterado({ EXPO_PUBLIC_URL_APP_HOST: 'http://portal.exemplo.com.br/' }, () => {
+    comConfiguracoesAlteradas({ EXPO_PUBLIC_URL_APP_HOST: 'http://portal.exemplo.com.br/' }, () => {
       const passo = passoDeConfiguracao();
       expect(passo.status).not.toBe(0);
       expect(passo.stderr).toContain('A release build needs https addresses; URL_APP_HOST');

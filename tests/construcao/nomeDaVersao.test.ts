@@ -3,7 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { lerAmbiente } from '@/config/ambiente';
-import { ARQUIVO_DO_REGISTRO, aplicarRegistro, registroDe } from '@/plugins/registroDaCompilacao';
+import {
+  ARQUIVO_DAS_CONFIGURACOES,
+  aplicarConfiguracoesGravadas,
+  configuracoesDe,
+} from '@/plugins/configuracoesDaCompilacao';
 import { nomeDaVersao } from '@/plugins/versao';
 
 describe('the version name of VERSAO_NOME', () => {
@@ -25,12 +29,12 @@ describe('the version name of VERSAO_NOME', () => {
   it("is recorded at prebuild and given to Gradle's later steps, which can't change it", () => {
     const pasta = fs.mkdtempSync(path.join(os.tmpdir(), 'versao-'));
     try {
-      const registro = registroDe('Brumar', 'producao', lerAmbiente({}), '7', '2.4.1');
-      fs.writeFileSync(path.join(pasta, ARQUIVO_DO_REGISTRO), JSON.stringify(registro));
+      const configuracoes = configuracoesDe('Brumar', 'producao', lerAmbiente({}), '7', '2.4.1');
+      fs.writeFileSync(path.join(pasta, ARQUIVO_DAS_CONFIGURACOES), JSON.stringify(configuracoes));
       const variaveis: Record<string, string | undefined> = {};
-      aplicarRegistro(pasta, variaveis);
+      aplicarConfiguracoesGravadas(pasta, variaveis);
       expect(variaveis.VERSAO_NOME).toBe('2.4.1');
-      expect(() => aplicarRegistro(pasta, { VERSAO_NOME: '2.5' })).toThrow(
+      expect(() => aplicarConfiguracoesGravadas(pasta, { VERSAO_NOME: '2.5' })).toThrow(
         'VERSAO_NOME="2.5" (prebuilt with "2.4.1")',
       );
     } finally {

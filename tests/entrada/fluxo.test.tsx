@@ -11,7 +11,7 @@ import {
 } from '@/session/credenciais';
 import * as Navegacao from '@/plataforma/navegacao';
 import * as Dispositivo from '@/session/dispositivo';
-import type { RegistroDispositivo } from '@/session/tipos';
+import type { DadosDoAparelho } from '@/session/tipos';
 import { acessar, type VarianteFluxo } from '@/telas/entrada/fluxo';
 import { permissoesDoNivel } from '@/telas/entrada/permissoes';
 
@@ -242,7 +242,7 @@ describe('the device facts and the portal', () => {
   });
 
   /** Notes when the flow opens the portal and when it reads the device facts. */
-  function observarOrdem(dispositivo: () => Promise<RegistroDispositivo>): string[] {
+  function observarOrdem(dispositivo: () => Promise<DadosDoAparelho>): string[] {
     const ordem: string[] = [];
     const redefinir = Navegacao.redefinirPilha;
     jest.spyOn(Navegacao, 'redefinirPilha').mockImplementation((...argumentos) => {

@@ -1,7 +1,7 @@
 // Small builders that keep the catalogue's rows short; each gives a complete value.
 import { textoLegivel } from '@/telas/componentes/contraste';
 import type {
-  BotaoEntrar,
+  DescricaoBotaoEntrar,
   Controle,
   CoresTela,
   FaceControle,
@@ -103,7 +103,7 @@ export function voltar(imagem: Imagem, lugar: 'canto' | 'rodape'): Controle {
   };
 }
 
-export function rotulo(texto: string): BotaoEntrar {
+export function rotulo(texto: string): DescricaoBotaoEntrar {
   return { tipo: 'rotulo', texto, lugar: 'abaixoDaSenha' };
 }
 

@@ -5,22 +5,22 @@ import path from 'node:path';
 import { lerAmbiente } from '@/config/ambiente';
 import { assinarLancamento } from '@/plugins/assinaturaDeLancamento';
 import {
-  ARQUIVO_DO_REGISTRO,
-  aplicarRegistro,
+  ARQUIVO_DAS_CONFIGURACOES,
+  aplicarConfiguracoesGravadas,
   ehEtapaDoGradle,
   ehPacoteDeLancamento,
-  registroDe,
-} from '@/plugins/registroDaCompilacao';
+  configuracoesDe,
+} from '@/plugins/configuracoesDaCompilacao';
 import { codigoDaVersao } from '@/plugins/versao';
 
 const ENDERECO = 'https://servico.exemplo.com.br/';
 
 let pasta: string;
 beforeEach(() => {
-  pasta = fs.mkdtempSync(path.join(os.tmpdir(), 'registro-'));
+  pasta = fs.mkdtempSync(path.join(os.tmpdir(), 'configuracoes-'));
   const ambiente = lerAmbiente({ URL_SERVICO_HOST: ENDERECO });
-  const registro = registroDe('Brumar', 'producao', ambiente, '7');
-  fs.writeFileSync(path.join(pasta, ARQUIVO_DO_REGISTRO), JSON.stringify(registro));
+  const configuracoes = configuracoesDe('Brumar', 'producao', ambiente, '7');
+  fs.writeFileSync(path.join(pasta, ARQUIVO_DAS_CONFIGURACOES), JSON.stringify(configuracoes));
 });
 afterEach(() => fs.rmSync(pasta, { recursive: true, force: true }));
 
@@ -36,7 +36,7 @@ describe('settings recorded by the prebuild, in the later Gradle steps', () => {
     'take the recorded values when the step has them %s',
     (_, dadas: Record<string, string | undefined>) => {
       const variaveis = { ...dadas };
-      aplicarRegistro(pasta, variaveis);
+      aplicarConfiguracoesGravadas(pasta, variaveis);
       expect(variaveis).toMatchObject({
         EDICAO: 'Brumar',
         AMBIENTE: 'producao',
@@ -57,12 +57,12 @@ describe('settings recorded by the prebuild, in the later Gradle steps', () => {
       'EXPO_PUBLIC_URL_SERVICO_HOST="https://outro.exemplo.com.br/"',
     ],
   ])('stop a step that sets a variable to another value: %j', (dadas, mensagem) => {
-    expect(() => aplicarRegistro(pasta, { ...dadas })).toThrow(mensagem);
+    expect(() => aplicarConfiguracoesGravadas(pasta, { ...dadas })).toThrow(mensagem);
   });
 
   it('leave the environment alone where nothing was prebuilt', () => {
     const variaveis = { EDICAO: 'Dunela' };
-    aplicarRegistro(path.join(pasta, 'nada'), variaveis);
+    aplicarConfiguracoesGravadas(path.join(pasta, 'nada'), variaveis);
     expect(variaveis).toEqual({ EDICAO: 'Dunela' });
   });
 

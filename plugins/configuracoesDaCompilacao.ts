@@ -10,10 +10,10 @@ import { lerAmbiente, type Ambiente } from '../config/ambiente';
  * gives each: the edition, the environment, the version code and name and every deployment setting,
  * defaults applied.
  */
-export type RegistroDaCompilacao = Record<string, string>;
+export type ConfiguracoesDaCompilacao = Record<string, string>;
 
 /** Kept inside the generated Android project, so that it goes away with it. */
-export const ARQUIVO_DO_REGISTRO = 'configuracoes-da-compilacao.json';
+export const ARQUIVO_DAS_CONFIGURACOES = 'configuracoes-da-compilacao.json';
 
 const VARIAVEIS_REGISTRADAS = [
   'EDICAO',
@@ -27,20 +27,20 @@ const VARIAVEIS_REGISTRADAS = [
  * The record of a prebuild: the edition key, `AMBIENTE` as given, the version code and name when
  * given and the settings as read.
  */
-export function registroDe(
+export function configuracoesDe(
   edicao: string,
   ambiente: string | undefined,
   configuracoes: Ambiente,
   codigoDaVersao?: string,
   nomeDaVersao?: string,
-): RegistroDaCompilacao {
-  const registro: RegistroDaCompilacao = { EDICAO: edicao, AMBIENTE: ambiente ?? '' };
-  if (codigoDaVersao) registro.VERSAO_CODIGO = codigoDaVersao;
-  if (nomeDaVersao) registro.VERSAO_NOME = nomeDaVersao;
+): ConfiguracoesDaCompilacao {
+  const gravadas: ConfiguracoesDaCompilacao = { EDICAO: edicao, AMBIENTE: ambiente ?? '' };
+  if (codigoDaVersao) gravadas.VERSAO_CODIGO = codigoDaVersao;
+  if (nomeDaVersao) gravadas.VERSAO_NOME = nomeDaVersao;
   for (const [chave, valor] of Object.entries(configuracoes)) {
-    registro[`EXPO_PUBLIC_${chave}`] = String(valor);
+    gravadas[`EXPO_PUBLIC_${chave}`] = String(valor);
   }
-  return registro;
+  return gravadas;
 }
 
 /**
@@ -64,10 +64,10 @@ export function ehPacoteDeLancamento(argumentos: readonly string[]): boolean {
   );
 }
 
-function lerRegistro(pastaAndroid: string): RegistroDaCompilacao | undefined {
-  const arquivo = path.join(pastaAndroid, ARQUIVO_DO_REGISTRO);
+function lerConfiguracoesGravadas(pastaAndroid: string): ConfiguracoesDaCompilacao | undefined {
+  const arquivo = path.join(pastaAndroid, ARQUIVO_DAS_CONFIGURACOES);
   if (!fs.existsSync(arquivo)) return undefined;
-  return JSON.parse(fs.readFileSync(arquivo, 'utf8')) as RegistroDaCompilacao;
+  return JSON.parse(fs.readFileSync(arquivo, 'utf8')) as ConfiguracoesDaCompilacao;
 }
 
 /**
@@ -75,15 +75,15 @@ function lerRegistro(pastaAndroid: string): RegistroDaCompilacao | undefined {
  * leaves out (or empty) takes the recorded value; one that it sets to another value stops the
  * step, since the native project (package id, manifest) was made for the recorded one.
  */
-export function aplicarRegistro(
+export function aplicarConfiguracoesGravadas(
   pastaAndroid: string,
   variaveis: Record<string, string | undefined>,
 ): void {
-  const registro = lerRegistro(pastaAndroid);
-  if (!registro) return;
+  const gravadas = lerConfiguracoesGravadas(pastaAndroid);
+  if (!gravadas) return;
   const divergentes: string[] = [];
   for (const nome of VARIAVEIS_REGISTRADAS) {
-    const gravado = registro[nome];
+    const gravado = gravadas[nome];
     if (gravado === undefined) continue;
     const dado = variaveis[nome];
     if (!dado) variaveis[nome] = gravado;
@@ -99,12 +99,15 @@ export function aplicarRegistro(
 }
 
 /** Records, in the generated Android project, the settings this prebuild was made with. */
-export const comRegistroDaCompilacao: ConfigPlugin<RegistroDaCompilacao> = (config, registro) =>
+export const comConfiguracoesDaCompilacao: ConfigPlugin<ConfiguracoesDaCompilacao> = (
+  config,
+  gravadas,
+) =>
   withDangerousMod(config, [
     'android',
     async (mod) => {
-      const arquivo = path.join(mod.modRequest.platformProjectRoot, ARQUIVO_DO_REGISTRO);
-      await fs.promises.writeFile(arquivo, `${JSON.stringify(registro, null, 2)}\n`);
+      const arquivo = path.join(mod.modRequest.platformProjectRoot, ARQUIVO_DAS_CONFIGURACOES);
+      await fs.promises.writeFile(arquivo, `${JSON.stringify(gravadas, null, 2)}\n`);
       return mod;
     },
   ]);
