@@ -94,6 +94,9 @@ function versaoDoCache() {
     TODAS,
     AMBIENTE: process.env.AMBIENTE ?? '',
     GOOGLE_SERVICES_JSON: process.env.GOOGLE_SERVICES_JSON ?? '',
+    // The version name goes into the app config, which the web bundle carries inlined.
+    VERSAO_NOME: process.env.VERSAO_NOME ?? '',
+    VERSAO_CODIGO: process.env.VERSAO_CODIGO ?? '',
     ambiente,
   };
   return createHash('sha256').update(JSON.stringify(partes)).digest('hex').slice(0, 16);
