@@ -63,6 +63,8 @@ const FERRAMENTAS = PRODUTO.map((pasta) => ({
 
 // Indexes that list every edition: one edition's build reaches only its own modules.
 const INDICES_DE_TODAS_AS_EDICOES = [
+  './config/edicoes.ts',
+  './config/manifesto.ts',
   './telas/personalizadas/catalogo/index.ts',
   './telas/onboarding/membros.ts',
 ];
@@ -128,8 +130,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Re-exports the type of the members' keys alone, for the tests: no edition's module follows.
-    files: ['telas/onboarding/index.tsx'],
+    // The type of the members' keys alone, for the tests (no edition's module follows), and the
+    // derivations from the edition table that Metro and the tools read (never the app).
+    files: ['telas/onboarding/index.tsx', 'config/manifesto.ts'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...CAMADAS, ...FERRAMENTAS] }],
     },
