@@ -6,13 +6,8 @@ import type { PropsPaginador } from './tipos';
 export type { ControlePaginador, PropsPaginador } from './tipos';
 
 /** A pager that shows one page at a time, moves one page per swipe and doesn't loop. */
-export function Paginador({
-  ref,
-  children,
-  aoSelecionarPagina,
-  style,
-  testID,
-}: PropsPaginador): React.JSX.Element {
+export function Paginador(props: PropsPaginador): React.JSX.Element {
+  const { ref, children, aoSelecionarPagina, style, testID } = props;
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ irPara: (indice) => pager.current?.setPage(indice) }), []);
   return (

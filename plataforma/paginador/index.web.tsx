@@ -13,13 +13,8 @@ import type { PropsPaginador } from './tipos';
 export type { ControlePaginador, PropsPaginador } from './tipos';
 
 // The native pager has no browser version: a paging scroll view that reports the same way.
-export function Paginador({
-  ref,
-  children,
-  aoSelecionarPagina,
-  style,
-  testID,
-}: PropsPaginador): React.JSX.Element {
+export function Paginador(props: PropsPaginador): React.JSX.Element {
+  const { ref, children, aoSelecionarPagina, style, testID } = props;
   const rolagem = useRef<ScrollView>(null);
   const atual = useRef(0);
   const [{ largura, altura }, definirTamanho] = useState({ largura: 0, altura: 0 });

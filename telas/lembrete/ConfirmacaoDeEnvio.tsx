@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { redefinirPilha, useNavegarPorToque } from '@/plataforma/navegacao';
 
 import { Botao } from './Botao';
 import { corDaEdicao } from './cor';
+import { FiguraComTitulo } from './FiguraComTitulo';
 
 type Props = {
   /** The address exactly as the resident typed it. */
@@ -18,16 +19,12 @@ export function ConfirmacaoDeEnvio({ email }: Props): React.JSX.Element {
   return (
     <SafeAreaView style={estilos.tela}>
       <ScrollView contentContainerStyle={estilos.conteudo}>
-        <Image
-          source={require('@/src/imagens/send2.png')}
-          style={estilos.imagem}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="E-mail enviado"
+        <FiguraComTitulo
+          imagem={require('@/src/imagens/send2.png')}
+          descricao="E-mail enviado"
+          titulo="Pronto!"
+          tamanho="grande"
         />
-        <Text style={[estilos.titulo, { color: cor }]} accessibilityRole="header">
-          Pronto!
-        </Text>
         <Text style={estilos.texto}>Seus dados foram enviados para o e-mail</Text>
         <Text style={estilos.email}>{email}</Text>
         <Text style={estilos.texto}>
@@ -46,8 +43,6 @@ export function ConfirmacaoDeEnvio({ email }: Props): React.JSX.Element {
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#ffffff' },
   conteudo: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  imagem: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 16 },
-  titulo: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   texto: { fontSize: 16, color: '#424242', textAlign: 'center', marginVertical: 4 },
   email: {
     fontSize: 16,

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CampoComIcone } from '@/telas/componentes/CampoComIcone';
 
 import { Botao } from './Botao';
 import { corDaEdicao } from './cor';
+import { FiguraComTitulo } from './FiguraComTitulo';
 import { useLembrete } from './useLembrete';
 import { TITULO_CHAVE, type VarianteLembrete } from './variantes';
 
@@ -21,18 +22,12 @@ export function LembreteSenha({ variante }: Props): React.JSX.Element {
     <SafeAreaView style={estilos.tela} edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         {variante.comChave ? (
-          <>
-            <Image
-              source={require('@/src/imagens/key.png')}
-              style={estilos.chave}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="Chave"
-            />
-            <Text style={[estilos.titulo, { color: cor }]} accessibilityRole="header">
-              {TITULO_CHAVE}
-            </Text>
-          </>
+          <FiguraComTitulo
+            imagem={require('@/src/imagens/key.png')}
+            descricao="Chave"
+            titulo={TITULO_CHAVE}
+            tamanho="medio"
+          />
         ) : null}
         <Text style={estilos.texto}>{variante.texto}</Text>
         <CampoComIcone
@@ -65,8 +60,6 @@ export function LembreteSenha({ variante }: Props): React.JSX.Element {
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#ffffff' },
   conteudo: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  chave: { width: 96, height: 96, resizeMode: 'contain', marginBottom: 16 },
-  titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   texto: { fontSize: 16, color: '#424242', textAlign: 'center' },
   campo: { alignSelf: 'stretch', marginVertical: 16 },
   indicador: { minHeight: 48, marginTop: 8 },

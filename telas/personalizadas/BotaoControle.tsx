@@ -3,13 +3,11 @@ import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } fr
 import { fundoLegivel } from '@/telas/componentes/contraste';
 
 import { ImagemDeFundo } from './ImagemDeFundo';
-import type { CoresTela, FaceControle } from './tipos';
+import type { ContextoDosControles, Controle, FaceControle } from './tipos';
 
 type Props = {
-  face: FaceControle;
-  cores: CoresTela;
-  desativado: boolean;
-  aoTocar(): void;
+  controle: Controle;
+  contexto: ContextoDosControles;
   /** Shares a row with other controls: a picture face then fills its share of the width. */
   naLinha?: boolean;
   /** One of the foot bar's equal shares: its label keeps to one line. */
@@ -23,14 +21,14 @@ function nomeDa(face: FaceControle): string {
 
 /** One control of a custom login screen: a text link, a label button or a picture button. */
 export function BotaoControle({
-  face,
-  cores,
-  desativado,
-  aoTocar,
+  controle,
+  contexto: { cores, ocupado, aoTocar },
   naLinha = false,
   naBarra = false,
   estilo,
 }: Props): React.JSX.Element {
+  const { face } = controle;
+  const desativado = controle.bloqueadoSeOcupado && ocupado;
   // Android shrinks a label that would still not fit (a large font setting); the browser can't,
   // so the size below is one at which the longest bar label fits a 360-point-wide phone.
   const umaLinha = naBarra ? { numberOfLines: 1, adjustsFontSizeToFit: true } : null;
@@ -41,7 +39,7 @@ export function BotaoControle({
       accessibilityLabel={nomeDa(face)}
       accessibilityState={{ disabled: desativado }}
       disabled={desativado}
-      onPress={aoTocar}
+      onPress={() => aoTocar(controle)}
       hitSlop={8}
       style={[
         face.tipo === 'botao' && !face.fundo

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CampoComIcone } from '@/telas/componentes/CampoComIcone';
+import { CampoDeEntrada } from '@/telas/entrada/CampoDeEntrada';
 import type { FluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
 
 import { ImagemDeFundo } from './ImagemDeFundo';
@@ -15,49 +15,35 @@ type Props = {
   aoLadoDaSenha: React.ReactNode;
 };
 
-function Moldura({
-  fundo,
-  children,
-}: {
-  fundo: Imagem | null;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  if (!fundo) return <>{children}</>;
+type PropsCampo = Omit<Props, 'aoLadoDaSenha'> & { campo: 'usuario' | 'senha' };
+
+/** One field with the edition's placeholder and icon, drawn on the picture when there is one. */
+function Campo({ campo, descricao, fluxo, fundo }: PropsCampo): React.JSX.Element {
+  const elemento = (
+    <CampoDeEntrada
+      campo={campo}
+      fluxo={fluxo}
+      placeholder={campo === 'senha' ? descricao.placeholderSenha : descricao.placeholderUsuario}
+      icone={descricao.icones?.[campo]}
+      estilo={fundo ? estilos.sobreImagem : null}
+    />
+  );
+  if (!fundo) return elemento;
   return (
     <ImagemDeFundo source={fundo} style={estilos.moldura} resizeMode="stretch">
-      {children}
+      {elemento}
     </ImagemDeFundo>
   );
 }
 
 /** The login field above the password field. */
 export function Campos({ descricao, fluxo, fundo, aoLadoDaSenha }: Props): React.JSX.Element {
-  const estiloCampo = fundo ? estilos.sobreImagem : null;
   return (
     <View>
-      <Moldura fundo={fundo}>
-        <CampoComIcone
-          valor={fluxo.login}
-          aoMudar={fluxo.definirLogin}
-          placeholder={descricao.placeholderUsuario}
-          rotulo="Usuário"
-          icone={descricao.icones?.usuario}
-          estilo={estiloCampo}
-        />
-      </Moldura>
+      <Campo campo="usuario" descricao={descricao} fluxo={fluxo} fundo={fundo} />
       <View style={estilos.linhaSenha}>
         <View style={estilos.senha}>
-          <Moldura fundo={fundo}>
-            <CampoComIcone
-              valor={fluxo.senha}
-              aoMudar={fluxo.definirSenha}
-              placeholder={descricao.placeholderSenha}
-              rotulo="Senha"
-              icone={descricao.icones?.senha}
-              mascarado
-              estilo={estiloCampo}
-            />
-          </Moldura>
+          <Campo campo="senha" descricao={descricao} fluxo={fluxo} fundo={fundo} />
         </View>
         {aoLadoDaSenha}
       </View>

@@ -1,14 +1,9 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BotaoControle } from './BotaoControle';
-import type { Controle, CoresTela } from './tipos';
+import type { ContextoDosControles, Controle } from './tipos';
 
-type Props = {
-  controles: readonly Controle[];
-  cores: CoresTela;
-  ocupado: boolean;
-  aoTocar(controle: Controle): void;
-};
+type Props = ContextoDosControles & { controles: readonly Controle[] };
 
 /** The controls in their rows, top to bottom; a row's controls share its width. */
 export function agruparEmLinhas(controles: readonly Controle[]): Controle[][] {
@@ -33,7 +28,7 @@ function estiloNaLinha(controle: Controle, tamanhoDaLinha: number): ViewStyle | 
   return sobreImagem(controle) ? estilos.largo : null;
 }
 
-export function Controles({ controles, cores, ocupado, aoTocar }: Props): React.JSX.Element | null {
+export function Controles({ controles, ...contexto }: Props): React.JSX.Element | null {
   if (controles.length === 0) return null;
   return (
     <View style={estilos.controles}>
@@ -42,10 +37,8 @@ export function Controles({ controles, cores, ocupado, aoTocar }: Props): React.
           {linha.map((controle, i) => (
             <BotaoControle
               key={i}
-              face={controle.face}
-              cores={cores}
-              desativado={controle.bloqueadoSeOcupado && ocupado}
-              aoTocar={() => aoTocar(controle)}
+              controle={controle}
+              contexto={contexto}
               naLinha={linha.length > 1}
               estilo={estiloNaLinha(controle, linha.length)}
             />

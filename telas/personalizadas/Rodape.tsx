@@ -4,31 +4,21 @@ import { fundoLegivel } from '@/telas/componentes/contraste';
 
 import { BotaoControle } from './BotaoControle';
 import { Controles } from './Controles';
-import type { Controle, CoresTela } from './tipos';
+import type { ContextoDosControles, Controle } from './tipos';
 
-type Props = {
+type Props = ContextoDosControles & {
   controles: readonly Controle[];
   /** The footer bar kind: one bar of buttons of equal width, a back button small at its left. */
   barra: boolean;
-  cores: CoresTela;
-  ocupado: boolean;
   margemBase: number;
-  aoTocar(controle: Controle): void;
 };
 
 /** The controls pinned to the bottom edge, clear of the navigation bar. */
-export function Rodape({
-  controles,
-  barra,
-  cores,
-  ocupado,
-  margemBase,
-  aoTocar,
-}: Props): React.JSX.Element {
+export function Rodape({ controles, barra, margemBase, ...contexto }: Props): React.JSX.Element {
   if (!barra) {
     return (
       <View testID="rodape" style={[estilos.rodape, { paddingBottom: margemBase + 8 }]}>
-        <Controles controles={controles} cores={cores} ocupado={ocupado} aoTocar={aoTocar} />
+        <Controles controles={controles} {...contexto} />
       </View>
     );
   }
@@ -38,7 +28,7 @@ export function Rodape({
       style={[
         estilos.barra,
         {
-          backgroundColor: fundoLegivel(cores.principal, cores.textoPrincipal),
+          backgroundColor: fundoLegivel(contexto.cores.principal, contexto.cores.textoPrincipal),
           paddingBottom: margemBase + 6,
         },
       ]}
@@ -46,10 +36,8 @@ export function Rodape({
       {controles.map((controle, i) => (
         <BotaoControle
           key={i}
-          face={controle.face}
-          cores={cores}
-          desativado={controle.bloqueadoSeOcupado && ocupado}
-          aoTocar={() => aoTocar(controle)}
+          controle={controle}
+          contexto={contexto}
           naBarra={controle.acao.tipo !== 'voltar'}
           estilo={controle.acao.tipo === 'voltar' ? estilos.quadrado : estilos.parte}
         />

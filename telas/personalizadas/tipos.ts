@@ -50,6 +50,14 @@ export type Controle = {
   lugar: LugarControle;
 };
 
+/** What every control takes from its screen: the colours, the busy state and the press handler. */
+export type ContextoDosControles = {
+  cores: CoresTela;
+  /** A sign-in is running: the controls blocked meanwhile are disabled. */
+  ocupado: boolean;
+  aoTocar(controle: Controle): void;
+};
+
 export type DescricaoBotaoEntrar =
   /** `aoLadoDaSenha`: at the right end of the password field's row. */
   | { tipo: 'rotulo'; texto: string; lugar: 'abaixoDaSenha' | 'aoLadoDaSenha' }
