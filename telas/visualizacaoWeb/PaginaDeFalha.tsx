@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FalhaDeCarga } from '@/plataforma/visualizadorWeb';
+
+import { BotaoDaPagina } from './BotaoDaPagina';
 
 export const TITULO_FALHA = 'Não foi possível abrir a página';
 
@@ -31,13 +33,7 @@ export function PaginaDeFalha({ falha, aoTentarDeNovo }: Props): React.JSX.Eleme
         {TITULO_FALHA}
       </Text>
       <Text style={estilos.explicacao}>{EXPLICACOES[falha]}</Text>
-      <Pressable
-        style={({ pressed }) => [estilos.botao, pressed ? estilos.pressionado : null]}
-        accessibilityRole="button"
-        onPress={aoTentarDeNovo}
-      >
-        <Text style={estilos.rotulo}>Tentar novamente</Text>
-      </Pressable>
+      <BotaoDaPagina rotulo="Tentar novamente" aoPressionar={aoTentarDeNovo} />
     </View>
   );
 }
@@ -52,13 +48,4 @@ const estilos = StyleSheet.create({
   },
   titulo: { fontSize: 20, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
   explicacao: { marginTop: 12, fontSize: 16, color: '#444444', textAlign: 'center' },
-  botao: {
-    marginTop: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 6,
-    backgroundColor: '#555555',
-  },
-  pressionado: { opacity: 0.7 },
-  rotulo: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
 });

@@ -1,4 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { BotaoDaPagina } from './BotaoDaPagina';
 
 const MEGA = 1024 * 1024;
 
@@ -25,13 +27,7 @@ export function ProgressoDownload({ texto, aoCancelar }: Props): React.JSX.Eleme
         <Text style={estilos.texto} accessibilityLiveRegion="polite">
           {texto}
         </Text>
-        <Pressable
-          style={({ pressed }) => [estilos.botao, pressed ? estilos.pressionado : null]}
-          accessibilityRole="button"
-          onPress={aoCancelar}
-        >
-          <Text style={estilos.rotulo}>Cancelar</Text>
-        </Pressable>
+        <BotaoDaPagina rotulo="Cancelar" aoPressionar={aoCancelar} />
       </View>
     </View>
   );
@@ -46,13 +42,4 @@ const estilos = StyleSheet.create({
   },
   painel: { alignItems: 'center', paddingHorizontal: 32 },
   texto: { marginTop: 16, fontSize: 18, color: '#222222', textAlign: 'center' },
-  botao: {
-    marginTop: 20,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 6,
-    backgroundColor: '#555555',
-  },
-  pressionado: { opacity: 0.7 },
-  rotulo: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
 });
