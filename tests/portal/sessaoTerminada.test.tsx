@@ -123,6 +123,13 @@ it.each([
       expect(Alert.alert).toHaveBeenCalledWith('Atenção', 'Sua sessão terminou. Entre novamente.'),
     );
     await esperarEmTempoReal(() => expect(pilha(resultado)).toEqual(['LoginPadrao']));
+    if (salvas) {
+      // The login screen signs in by itself with the credentials still saved and is refused
+      // too: its work ends with that alert, which must not reach the next test.
+      await esperarEmTempoReal(() =>
+        expect(Alert.alert).toHaveBeenCalledWith('Atenção', 'Usuário ou senha inválido!'),
+      );
+    }
     expect(entradas()).toBeGreaterThanOrEqual(entradasEsperadas);
     expect(jest.mocked(Alert.alert).mock.calls[0]).toEqual([
       'Atenção',
