@@ -256,6 +256,9 @@ export function iniciarServicosLocais({
   }
 
   const servidor = createServer((pedido, resposta) => {
+    // One connection per request: a client that sends on a kept-alive connection at the moment
+    // the server closes it for being idle gets "fetch failed", a fault of no one's making.
+    resposta.shouldKeepAlive = false;
     atender(pedido, resposta).catch((erro: unknown) => {
       // Only the route, never a header or body value: they may carry passwords and tokens.
       console.error(

@@ -1,7 +1,7 @@
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, PermissionsAndroid } from 'react-native';
 
-import { redefinicoesAnunciadas } from '@/plataforma/navegacao';
+import { pilhaAtualizada, redefinicoesAnunciadas } from '@/plataforma/navegacao';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { definirEdicaoDeTeste } from '../edicao';
@@ -19,13 +19,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Whether every stack reset announced so far has been made or given up. */
-async function semRedefinicaoPendente(): Promise<boolean> {
+/** Whether the promise has settled by the next turn of the event loop. */
+async function jaTerminou(promessa: Promise<void>): Promise<boolean> {
   return Promise.race([
-    redefinicoesAnunciadas().then(() => true),
+    promessa.then(() => true),
     new Promise<boolean>((resolver) => aSeguir(() => resolver(false))),
   ]);
 }
+
+/** Whether every stack reset announced so far has been made or given up. */
+const semRedefinicaoPendente = (): Promise<boolean> => jaTerminou(redefinicoesAnunciadas());
 
 // A page from a tapped notification waits for the reset that the first screen's silent sign-in
 // announces: however that sign-in ends, the announcement must end with it.
@@ -56,6 +59,9 @@ describe('the silent sign-in at first show settles the reset it announced', () =
     const tela = renderRouter('./app', { initialUrl: '/LoginPadrao' });
     jest.useFakeTimers({ advanceTimers: true });
     await esperarEmTempoReal(async () => expect(await semRedefinicaoPendente()).toBe(true));
+    // A reset asked before the announcement ended shows in the address once the stack has
+    // rendered it, which a busy machine may hold back; one asked after it is not waited for.
+    await esperarEmTempoReal(async () => expect(await jaTerminou(pilhaAtualizada())).toBe(true));
     expect(tela.getPathname()).toBe(rota);
   });
 });

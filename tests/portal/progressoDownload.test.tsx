@@ -14,6 +14,7 @@ import { textoDoProgresso } from '@/telas/visualizacaoWeb/ProgressoDownload';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../tempoReal';
+import { usarRegistroDoApp } from '../utils/registro';
 import { carregando, propsDoVisualizador, visualizador } from './visualizador';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -26,6 +27,21 @@ const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id
 const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 const arquivosTemporarios = (): string[] => readdirSync(fileURLToPath(cacheDirectory ?? ''));
+
+const registroDoApp = usarRegistroDoApp();
+
+/**
+ * Waits for the app's line that ends the download, all inside one act: the screen's updates that
+ * follow it in the same turn are then rendered with it, however the machine spaces the steps.
+ */
+async function esperarFimDoDownload(mensagem: string, limiteMs?: number): Promise<void> {
+  await act(() =>
+    esperarEmTempoReal(
+      () => expect(registroDoApp().map((linha) => linha.mensagem)).toContain(mensagem),
+      { limiteMs },
+    ),
+  );
+}
 
 function abrirPortal(): void {
   renderRouter('./app', { initialUrl: '/LoginPadrao' });
@@ -52,6 +68,7 @@ it('shows the share that has come of a stalled attachment, and "Cancelar" stops 
   expect(carregando()).toBe(true);
 
   fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  await esperarFimDoDownload('Portal: o morador cancelou o download');
   await esperarEmTempoReal(() => expect(screen.queryByText(/^Baixando/)).toBeNull());
   expect(carregando()).toBe(false);
   await esperarEmTempoReal(() => expect(arquivosTemporarios()).toEqual([]));
@@ -72,6 +89,10 @@ it('a stalled attachment still gives up at the download limit', async () => {
   abrirPortal();
   visualizador.pedirNavegacao(ANEXO);
   await esperarEmTempoReal(() => screen.getByText('Baixando… 50 %'));
+  await esperarFimDoDownload(
+    'Portal: o download do arquivo falhou',
+    Configuracoes.TEMPO_LIMITE_DOWNLOAD_MS + 3000,
+  );
   await esperarEmTempoReal(() => expect(screen.queryByText(/^Baixando/)).toBeNull(), {
     limiteMs: Configuracoes.TEMPO_LIMITE_DOWNLOAD_MS + 3000,
   });

@@ -16,6 +16,7 @@ import { AutologarRetornaID } from '@/session/sessao';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { agoraReal, esperarEmTempoReal } from '../tempoReal';
+import { usarRegistroDoApp } from '../utils/registro';
 import { carregarPelaRede } from './navegacaoPelaRede';
 import { carregando, visualizador } from './visualizador';
 
@@ -32,21 +33,23 @@ const SESSAO_EXPIRADA = { tipo: 'status', status: 401, corpo: 'Sessão expirada'
 
 type Resultado = ReturnType<typeof renderRouter>;
 
+const registroDoApp = usarRegistroDoApp();
+
 /**
- * Waits in real time while the fake clock stands still: the silent sign-in's three requests then
- * never meet the app's short test limit, however busy the machine; that limit is not what these
- * tests are about.
+ * Waits in real time while the fake clock stands still, for the app's line that says the new
+ * entry was made: the silent sign-in's three requests then never meet the app's short test
+ * limit, however busy the machine; that limit is not what these tests are about. The wait is
+ * one act, so the new view that follows the line in the same turn is rendered when it ends.
  */
-async function esperarComRelogioParado<T>(condicao: () => T, limiteMs = 10000): Promise<T> {
+async function esperarNovaEntrada(limiteMs = 10000): Promise<void> {
   const fim = agoraReal() + limiteMs;
-  for (;;) {
-    try {
-      return condicao();
-    } catch (erro) {
-      if (agoraReal() > fim) throw erro;
-    }
-    await act(() => dormir(20));
-  }
+  const feita = (): boolean =>
+    registroDoApp().some(
+      ({ mensagem }) => mensagem === 'Portal: a sessão terminou; nova entrada feita',
+    );
+  await act(async () => {
+    while (!feita() && agoraReal() <= fim) await act(() => dormir(20));
+  });
 }
 
 function pilha(resultado: Resultado): string[] {
@@ -96,9 +99,8 @@ it('signs in again silently and loads the new entry when a portal page answers 4
   expect(await carregarPelaRede(RESERVAS)).toBe(401);
   // The overlay covers the expired page while the app signs in again.
   expect(carregando()).toBe(true);
-  await esperarComRelogioParado(() =>
-    expect(screen.getByTestId('visualizador-web')).not.toBe(vistaAntiga),
-  );
+  await esperarNovaEntrada();
+  expect(screen.getByTestId('visualizador-web')).not.toBe(vistaAntiga);
   expect(visualizador.endereco()).toBe(ENTRADA);
   expect(entradas()).toBe(1);
   expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
@@ -123,6 +125,13 @@ it.each([
       expect(Alert.alert).toHaveBeenCalledWith('Atenção', 'Sua sessão terminou. Entre novamente.'),
     );
     await esperarEmTempoReal(() => expect(pilha(resultado)).toEqual(['LoginPadrao']));
+    if (salvas) {
+      // The login screen signs in by itself with the credentials still saved and is refused
+      // too: its work ends with that alert, which must not reach the next test.
+      await esperarEmTempoReal(() =>
+        expect(Alert.alert).toHaveBeenCalledWith('Atenção', 'Usuário ou senha inválido!'),
+      );
+    }
     expect(entradas()).toBeGreaterThanOrEqual(entradasEsperadas);
     expect(jest.mocked(Alert.alert).mock.calls[0]).toEqual([
       'Atenção',
@@ -136,9 +145,8 @@ it('signs in again only once when the portal refuses the new entry too, and drop
   const resultado = await abrirPortal(true);
   const vistaAntiga = screen.getByTestId('visualizador-web');
   expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(401);
-  await esperarComRelogioParado(() =>
-    expect(screen.getByTestId('visualizador-web')).not.toBe(vistaAntiga),
-  );
+  await esperarNovaEntrada();
+  expect(screen.getByTestId('visualizador-web')).not.toBe(vistaAntiga);
   expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(401);
 
   await esperarEmTempoReal(() => expect(pilha(resultado)).toEqual(['LoginPadrao']));
