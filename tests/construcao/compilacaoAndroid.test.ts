@@ -9,29 +9,9 @@ import { EDICAO_PADRAO, EDICOES } from '@/config/edicoes';
 import { esquemaDoPacote } from '@/config/esquema';
 import { ARQUIVO_DAS_CONFIGURACOES } from '@/plugins/configuracoesDaCompilacao';
 
+import { copiarProjeto, ENDERECOS_DE_LANCAMENTO, RAIZ } from '../utils/copiaDoProjeto';
 import { arquivoDoFirebase } from './firebase';
 import { fundoDe, lerRecursos } from './recursos';
-
-const RAIZ = path.resolve(__dirname, '..', '..');
-const FORA_DA_COPIA = new Set([
-  'node_modules',
-  'android',
-  'ios',
-  '.git',
-  '.expo',
-  'dist',
-  'galeria',
-]);
-
-const ENDERECOS = {
-  EXPO_PUBLIC_URL_SERVICO_HOST: 'https://servico.exemplo.com.br/',
-  EXPO_PUBLIC_URL_APP_HOST: 'https://portal.exemplo.com.br/',
-  EXPO_PUBLIC_URL_APP_HOST_DESENV: 'https://portaldesenv.exemplo.com.br/',
-  EXPO_PUBLIC_URL_SITE_ADMINISTRADORAS: 'https://site.exemplo.com.br/',
-  EXPO_PUBLIC_URL_ANEXO_HOST: 'https://anexos.exemplo.com.br/',
-  EXPO_PUBLIC_URL_IMOVEIS_HOST: 'https://imoveis.exemplo.com.br/',
-  EXPO_PUBLIC_URL_MAPAS: 'https://mapas.exemplo.com.br/',
-};
 
 const VERSAO = '37';
 const NOME_DA_VERSAO = '2.4.1';
@@ -114,11 +94,7 @@ beforeAll(() => {
   projeto = path.join(temporaria, 'projeto');
   saida = path.join(temporaria, 'saida');
   const cache = path.join(temporaria, 'cache');
-  fs.cpSync(RAIZ, projeto, {
-    recursive: true,
-    filter: (origem) => path.dirname(origem) !== RAIZ || !FORA_DA_COPIA.has(path.basename(origem)),
-  });
-  fs.symlinkSync(path.join(RAIZ, 'node_modules'), path.join(projeto, 'node_modules'));
+  copiarProjeto(projeto);
   fs.mkdirSync(saida);
   fs.mkdirSync(cache);
   shellDoGradle = { ...process.env };
@@ -137,7 +113,7 @@ beforeAll(() => {
   const firebase = path.join(temporaria, 'google-services.json');
   fs.writeFileSync(firebase, arquivoDoFirebase(EDICOES.Brumar.pacoteAndroid));
   const prebuild = executar('npx', ['tsx', 'scripts/lancarAndroid.ts', 'Brumar', '--so-prebuild'], {
-    ...ENDERECOS,
+    ...ENDERECOS_DE_LANCAMENTO,
     VERSAO_CODIGO: VERSAO,
     VERSAO_NOME: NOME_DA_VERSAO,
     GOOGLE_SERVICES_JSON: firebase,
@@ -163,7 +139,8 @@ describe('release build of one edition', () => {
     const bundle = pacoteDeLancamento();
     esperarSucesso(bundle);
     const texto = fs.readFileSync(pacote(), 'utf8');
-    for (const endereco of Object.values(ENDERECOS)) expect(texto).toContain(`"${endereco}"`);
+    for (const endereco of Object.values(ENDERECOS_DE_LANCAMENTO))
+      expect(texto).toContain(`"${endereco}"`);
     expect(texto).not.toContain('127.0.0.1:3100');
   }, 60000);
 
@@ -173,7 +150,7 @@ describe('release build of one edition', () => {
       esperarSucesso(pacoteDeLancamento());
       const texto = fs.readFileSync(pacote(), 'utf8');
       expect(texto).toContain(`"${outro}"`);
-      expect(texto).not.toContain(`"${ENDERECOS.EXPO_PUBLIC_URL_MAPAS}"`);
+      expect(texto).not.toContain(`"${ENDERECOS_DE_LANCAMENTO.EXPO_PUBLIC_URL_MAPAS}"`);
     });
   }, 60000);
 

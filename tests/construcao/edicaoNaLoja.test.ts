@@ -9,28 +9,9 @@ import path from 'node:path';
 import { EDICOES } from '@/config/edicoes';
 import { esquemaDoPacote } from '@/config/esquema';
 
+import { copiarProjeto, ENDERECOS_DE_LANCAMENTO, RAIZ } from '../utils/copiaDoProjeto';
 import { arquivoDoFirebase } from './firebase';
 import { fundoDe, lerRecursos, type RecursosDaEdicao } from './recursos';
-
-const RAIZ = path.resolve(__dirname, '..', '..');
-const FORA_DA_COPIA = new Set([
-  'node_modules',
-  'android',
-  'ios',
-  '.git',
-  '.expo',
-  'dist',
-  'galeria',
-]);
-const ENDERECOS = {
-  EXPO_PUBLIC_URL_SERVICO_HOST: 'https://servico.exemplo.com.br/',
-  EXPO_PUBLIC_URL_APP_HOST: 'https://portal.exemplo.com.br/',
-  EXPO_PUBLIC_URL_APP_HOST_DESENV: 'https://portaldesenv.exemplo.com.br/',
-  EXPO_PUBLIC_URL_SITE_ADMINISTRADORAS: 'https://site.exemplo.com.br/',
-  EXPO_PUBLIC_URL_ANEXO_HOST: 'https://anexos.exemplo.com.br/',
-  EXPO_PUBLIC_URL_IMOVEIS_HOST: 'https://imoveis.exemplo.com.br/',
-  EXPO_PUBLIC_URL_MAPAS: 'https://mapas.exemplo.com.br/',
-};
 
 let temporaria: string;
 let projeto: string;
@@ -51,11 +32,7 @@ const prebuild = (variaveis: Record<string, string>) =>
 beforeAll(() => {
   temporaria = fs.mkdtempSync(path.join(os.tmpdir(), 'edicao-na-loja-'));
   projeto = path.join(temporaria, 'projeto');
-  fs.cpSync(RAIZ, projeto, {
-    recursive: true,
-    filter: (origem) => path.dirname(origem) !== RAIZ || !FORA_DA_COPIA.has(path.basename(origem)),
-  });
-  fs.symlinkSync(path.join(RAIZ, 'node_modules'), path.join(projeto, 'node_modules'));
+  copiarProjeto(projeto);
   shell = { ...process.env };
   for (const nome of Object.keys(shell)) {
     if (
@@ -102,7 +79,12 @@ describe('a development prebuild of one edition', () => {
 });
 
 describe('a release prebuild', () => {
-  const lancamento = { ...ENDERECOS, EDICAO: 'Dunela', AMBIENTE: 'producao', VERSAO_NOME: '3.1' };
+  const lancamento = {
+    ...ENDERECOS_DE_LANCAMENTO,
+    EDICAO: 'Dunela',
+    AMBIENTE: 'producao',
+    VERSAO_NOME: '3.1',
+  };
 
   it('stops without the push file, naming it', () => {
     const semFirebase = prebuild(lancamento);
@@ -130,7 +112,7 @@ describe('a release prebuild', () => {
 
   it('from the release command stops before it starts without the push file or the version name', () => {
     const semNada = executar(['tsx', 'scripts/lancarAndroid.ts', 'Dunela', '--so-prebuild'], {
-      ...ENDERECOS,
+      ...ENDERECOS_DE_LANCAMENTO,
       VERSAO_CODIGO: '3',
     });
     expect(semNada.status).not.toBe(0);

@@ -5,22 +5,11 @@
 // table, one data file for its custom login screen and its pictures folder; then the generated
 // files, the checks and the edition's own web export.
 import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
-const RAIZ = join(__dirname, '..', '..');
-/** What a copy doesn't need: installed packages (linked instead), history and build output. */
-const FORA = new Set(['node_modules', '.git', '.expo', 'android', 'dist', 'galeria', 'coverage']);
+import { copiarProjeto } from '../utils/copiaDoProjeto';
 
 const LINHA = `  Tarvim: {
     nome: 'Tarvim',
@@ -51,11 +40,7 @@ function escrever(arquivo: string, mudar: (texto: string) => string): void {
 
 beforeAll(() => {
   copia = mkdtempSync(join(tmpdir(), 'nova-edicao-'));
-  cpSync(RAIZ, copia, {
-    recursive: true,
-    filter: (origem) => !FORA.has(relative(RAIZ, origem).split('/')[0] ?? ''),
-  });
-  symlinkSync(join(RAIZ, 'node_modules'), join(copia, 'node_modules'));
+  copiarProjeto(copia);
 });
 
 afterAll(() => {
