@@ -13,6 +13,11 @@ import { comAssinaturaDeLancamento } from './plugins/assinaturaDeLancamento';
 import { comConsultasDeAplicativos } from './plugins/consultas';
 import { comExigenciasDoLancamento } from './plugins/lancamento';
 import {
+  comPermissoesPorNivel,
+  PERMISSOES_DECLARADAS,
+  PERMISSOES_REMOVIDAS,
+} from './plugins/permissoes';
+import {
   aplicarConfiguracoesGravadas,
   comConfiguracoesDaCompilacao,
   ehEtapaDoGradle,
@@ -78,17 +83,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       // Android refuses at once, without asking the resident, a runtime permission that the
       // manifest doesn't declare: these are the ones the login screens and the portal ask for.
-      permissions: [
-        'android.permission.POST_NOTIFICATIONS',
-        'android.permission.READ_MEDIA_IMAGES',
-        'android.permission.READ_MEDIA_VIDEO',
-        'android.permission.READ_MEDIA_AUDIO',
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-        'android.permission.CAMERA',
-      ],
-      // The prebuild template asks to draw over other apps, which the app never does.
-      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+      permissions: PERMISSOES_DECLARADAS,
+      blockedPermissions: PERMISSOES_REMOVIDAS,
       adaptiveIcon: {
         foregroundImage: `./src/imagens/${chave}/icone.png`,
         backgroundColor: corPrimaria ?? '#ffffff',
@@ -128,7 +124,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   return comConfiguracoesDaCompilacao(
     comExigenciasDoLancamento(
       comAssinaturaDeLancamento(
-        comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
+        comPermissoesPorNivel(
+          comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
+        ),
         { edicao: chave },
       ),
       { lancamento: producao, nomeDaVersao: versao },

@@ -1,20 +1,17 @@
 import type { Permission } from 'react-native';
 
+import { permissoesDoNivelApi } from '@/config/permissoes';
 import { nivelApi, pedirPermissoes, PERMISSOES } from '@/plataforma/permissoes';
 import { registro } from '@/plataforma/registro';
 
-/** The runtime permissions a login screen asks for, by the device's API level. */
+/**
+ * The runtime permissions a login screen asks for, by the device's API level: only those that the
+ * manifest declares at that level (Android refuses the others at once, without asking).
+ */
 export function permissoesDoNivel(nivel: number): Permission[] {
-  const midia =
-    nivel >= 33
-      ? [
-          PERMISSOES.POST_NOTIFICATIONS,
-          PERMISSOES.READ_MEDIA_IMAGES,
-          PERMISSOES.READ_MEDIA_VIDEO,
-          PERMISSOES.READ_MEDIA_AUDIO,
-        ]
-      : [PERMISSOES.READ_EXTERNAL_STORAGE, PERMISSOES.WRITE_EXTERNAL_STORAGE];
-  return [...midia, PERMISSOES.CAMERA].filter((p): p is Permission => Boolean(p));
+  return permissoesDoNivelApi(nivel)
+    .map((nome) => PERMISSOES[nome as keyof typeof PERMISSOES])
+    .filter((p): p is Permission => Boolean(p));
 }
 
 /** Asks for the runtime permissions in one request; a denial changes nothing. */

@@ -297,25 +297,20 @@ describe('the device facts and the portal', () => {
 });
 
 describe('runtime permissions', () => {
+  const ARMAZENAMENTO = [
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.CAMERA',
+  ];
+  const SO_LEITURA = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.CAMERA'];
+  const NOTIFICACOES = ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'];
   it.each<[number, string[]]>([
-    [
-      32,
-      [
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-        'android.permission.CAMERA',
-      ],
-    ],
-    [
-      33,
-      [
-        'android.permission.POST_NOTIFICATIONS',
-        'android.permission.READ_MEDIA_IMAGES',
-        'android.permission.READ_MEDIA_VIDEO',
-        'android.permission.READ_MEDIA_AUDIO',
-        'android.permission.CAMERA',
-      ],
-    ],
+    [24, ARMAZENAMENTO],
+    [28, ARMAZENAMENTO],
+    [29, SO_LEITURA],
+    [32, SO_LEITURA],
+    [33, NOTIFICACOES],
+    [35, NOTIFICACOES],
   ])('on API level %i asks for %j in one request', async (nivel, lista) => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(nivel);
     expect(permissoesDoNivel(nivel)).toEqual(lista);

@@ -31,17 +31,14 @@ describe('edition build configuration', () => {
     expect(config.extra.edicao).not.toHaveProperty('hasRegister');
   }, 30000);
 
-  it('declares every runtime permission that the app asks for, on either side of API level 33', () => {
+  it('declares every runtime permission that the app asks for, at every API level', () => {
     const { status, saida } = configDaEdicao(EDICAO_PADRAO);
     expect(status).toBe(0);
     const declaradas = (JSON.parse(saida) as { android: { permissions?: string[] } }).android
       .permissions;
-    const pedidas = [
-      ...permissoesDoNivel(32),
-      ...permissoesDoNivel(33),
-      PERMISSOES.WRITE_EXTERNAL_STORAGE,
-    ];
+    const pedidas = [24, 28, 29, 32, 33, 35].flatMap(permissoesDoNivel);
     expect(declaradas).toEqual(expect.arrayContaining(pedidas));
+    expect(declaradas).not.toContain(PERMISSOES.READ_MEDIA_IMAGES);
   }, 30000);
 
   it('stops the build of an unknown edition and names the known ones', () => {
