@@ -23,7 +23,22 @@ export const PACOTES_CONSULTADOS = [
   'com.whatsapp',
 ];
 
-function intencaoDeVer(esquema: string): NonNullable<Consulta['intent']>[number] {
+/**
+ * Camera apps: the web view's file chooser offers the camera (and `capture` opens it) only when
+ * the phone shows it an app for these.
+ */
+export const ACOES_CONSULTADAS = [
+  'android.media.action.IMAGE_CAPTURE',
+  'android.media.action.VIDEO_CAPTURE',
+] as const;
+
+type Intencao = NonNullable<Consulta['intent']>[number];
+
+function intencaoDeAcao(acao: string): Intencao {
+  return { action: [{ $: { 'android:name': acao } }] };
+}
+
+function intencaoDeVer(esquema: string): Intencao {
   return {
     action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
     data: [{ $: { 'android:scheme': esquema } }],
@@ -40,6 +55,17 @@ function esquemasPresentes(consultas: Consulta[]): Set<string> {
   );
 }
 
+/** Actions of the intents that name no data: those of the camera apps. */
+function acoesPresentes(consultas: Consulta[]): Set<string> {
+  return new Set(
+    consultas.flatMap((consulta) =>
+      (consulta.intent ?? [])
+        .filter((intencao) => !intencao.data?.length)
+        .flatMap((intencao) => (intencao.action ?? []).map((acao) => acao.$['android:name'])),
+    ),
+  );
+}
+
 function pacotesPresentes(consultas: Consulta[]): Set<string> {
   return new Set(
     consultas.flatMap((consulta) => (consulta.package ?? []).map((p) => p.$['android:name'])),
@@ -50,13 +76,17 @@ function pacotesPresentes(consultas: Consulta[]): Set<string> {
 export function adicionarConsultas(manifesto: ManifestoAndroid): ManifestoAndroid {
   const consultas = manifesto.manifest.queries ?? [];
   const esquemas = esquemasPresentes(consultas);
+  const acoes = acoesPresentes(consultas);
   const pacotes = pacotesPresentes(consultas);
   const [primeira = {}, ...demais] = consultas;
-  const intencoes = ESQUEMAS_CONSULTADOS.filter((esquema) => !esquemas.has(esquema));
+  const intencoes = [
+    ...ESQUEMAS_CONSULTADOS.filter((esquema) => !esquemas.has(esquema)).map(intencaoDeVer),
+    ...ACOES_CONSULTADAS.filter((acao) => !acoes.has(acao)).map(intencaoDeAcao),
+  ];
   const novosPacotes = PACOTES_CONSULTADOS.filter((pacote) => !pacotes.has(pacote));
   const unida: Consulta = {
     ...primeira,
-    intent: [...(primeira.intent ?? []), ...intencoes.map(intencaoDeVer)],
+    intent: [...(primeira.intent ?? []), ...intencoes],
     package: [
       ...(primeira.package ?? []),
       ...novosPacotes.map((pacote) => ({ $: { 'android:name': pacote } })),
@@ -66,7 +96,7 @@ export function adicionarConsultas(manifesto: ManifestoAndroid): ManifestoAndroi
   return manifesto;
 }
 
-/** Lets the app see, on Android 11 and later, the apps that its link rules open. */
+/** Lets the app see, on Android 11 and later, the apps that its link rules and file chooser open. */
 export const comConsultasDeAplicativos: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     mod.modResults = adicionarConsultas(mod.modResults);

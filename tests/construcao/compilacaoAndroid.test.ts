@@ -11,6 +11,7 @@ import { ARQUIVO_DAS_CONFIGURACOES } from '@/plugins/configuracoesDaCompilacao';
 
 import { copiarProjeto, ENDERECOS_DE_LANCAMENTO, RAIZ } from '../utils/copiaDoProjeto';
 import { arquivoDoFirebase } from './firebase';
+import { ACOES_DA_CAMERA, PERMISSOES_DO_MANIFESTO } from './manifestoEsperado';
 import { fundoDe, lerRecursos } from './recursos';
 
 const VERSAO = '37';
@@ -227,6 +228,12 @@ describe('release manifest and signing', () => {
     expect(pedidos.length).toBeGreaterThan(0);
     for (const pedido of pedidos) expect(pedido).toContain('tools:node="remove"');
     expect(manifesto).toContain('android:usesCleartextTraffic="false"');
+  });
+
+  it('declares only the permissions the app uses, and lets the file chooser find the camera', () => {
+    const recursos = lerRecursos(path.join(projeto, 'android'));
+    expect(recursos.permissoes).toEqual(PERMISSOES_DO_MANIFESTO);
+    expect(recursos.acoesConsultadas).toEqual(expect.arrayContaining(ACOES_DA_CAMERA));
   });
 
   it("signs release builds with the edition's keystore of the Gradle properties, never the debug key", () => {

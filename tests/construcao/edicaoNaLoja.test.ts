@@ -11,6 +11,7 @@ import { esquemaDoPacote } from '@/config/esquema';
 
 import { copiarProjeto, ENDERECOS_DE_LANCAMENTO, RAIZ } from '../utils/copiaDoProjeto';
 import { arquivoDoFirebase } from './firebase';
+import { ACOES_DA_CAMERA, PERMISSOES_DO_MANIFESTO } from './manifestoEsperado';
 import { fundoDe, lerRecursos, type RecursosDaEdicao } from './recursos';
 
 let temporaria: string;
@@ -75,6 +76,11 @@ describe('a development prebuild of one edition', () => {
 
   it('builds without a push file or a version name', () => {
     expect(dunela.nomeDaVersao).toBe('1.0.0');
+  });
+
+  it('declares only the permissions the app uses, and lets the file chooser find the camera', () => {
+    expect(dunela.permissoes).toEqual(PERMISSOES_DO_MANIFESTO);
+    expect(dunela.acoesConsultadas).toEqual(expect.arrayContaining(ACOES_DA_CAMERA));
   });
 });
 

@@ -1,5 +1,5 @@
 // What a prebuilt Android project gives the phone about its edition: the link schemes of its
-// start screen, its splash screen and its version.
+// start screen, its splash screen, its version, its permissions and the apps it asks about.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -15,7 +15,34 @@ export type RecursosDaEdicao = {
   fundoDoSplash: number[] | undefined;
   nomeDaVersao: string | undefined;
   manifesto: string;
+  /**
+   * Each permission the manifest names (after `android.permission.`): "removida" when it is taken
+   * out of the merged manifest, "até N" when declared up to API level N, else "sempre".
+   */
+  permissoes: Record<string, string>;
+  /** The actions of the `<queries>` intents that name no data. */
+  acoesConsultadas: string[];
 };
+
+function permissoesDe(manifesto: string): Record<string, string> {
+  return Object.fromEntries(
+    [...manifesto.matchAll(/<uses-permission ([^>]*)\/>/g)].map(([, atributos = '']) => {
+      const nome = /android:name="android\.permission\.([^"]+)"/.exec(atributos)?.[1] ?? atributos;
+      const ate = /android:maxSdkVersion="(\d+)"/.exec(atributos)?.[1];
+      const removida = atributos.includes('tools:node="remove"');
+      return [nome, removida ? 'removida' : ate ? `até ${ate}` : 'sempre'];
+    }),
+  );
+}
+
+function acoesConsultadasDe(manifesto: string): string[] {
+  const consultas = /<queries>([\s\S]*?)<\/queries>/.exec(manifesto)?.[1] ?? '';
+  return [...consultas.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
+    .filter(([, corpo = '']) => !corpo.includes('<data'))
+    .flatMap(([, corpo = '']) =>
+      [...corpo.matchAll(/<action android:name="([^"]+)"/g)].map((m) => m[1] ?? ''),
+    );
+}
 
 /**
  * The first opaque pixel (RGBA) of a PNG file's middle row: the colour of a logo's own ground,
@@ -52,5 +79,7 @@ export function lerRecursos(pastaAndroid: string): RecursosDaEdicao {
     fundoDoSplash: fundoDe(path.join(principal, 'res/drawable-xxxhdpi/splashscreen_logo.png')),
     nomeDaVersao: /\n\s*versionName "([^"]+)"\n/.exec(gradle)?.[1],
     manifesto,
+    permissoes: permissoesDe(manifesto),
+    acoesConsultadas: acoesConsultadasDe(manifesto),
   };
 }

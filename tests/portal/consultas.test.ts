@@ -47,9 +47,20 @@ describe('app queries in the Android manifest', () => {
     );
     expect(new Set(pacotes(manifesto)).size).toBe(pacotes(manifesto).length);
     const acoes = manifesto.manifest.queries.flatMap((c) =>
-      (c.intent ?? []).map((i) => i.action?.[0]?.$['android:name']),
+      (c.intent ?? []).filter((i) => i.data?.length).map((i) => i.action?.[0]?.$['android:name']),
     );
     expect(new Set(acoes)).toEqual(new Set(['android.intent.action.VIEW']));
+  });
+
+  it("lists the camera apps that the web view's file chooser looks for, once each", () => {
+    const manifesto = adicionarConsultas(adicionarConsultas(manifestoMinimo()));
+    const semDados = manifesto.manifest.queries.flatMap((c) =>
+      (c.intent ?? []).filter((i) => !i.data?.length).map((i) => i.action?.[0]?.$['android:name']),
+    );
+    expect(semDados).toEqual([
+      'android.media.action.IMAGE_CAPTURE',
+      'android.media.action.VIDEO_CAPTURE',
+    ]);
   });
 
   it('writes them through the manifest step of prebuild', async () => {
