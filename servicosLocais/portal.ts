@@ -205,6 +205,7 @@ export function linksDoPortal(e: EnderecosLocais): { endereco: string; texto: st
     { endereco: `${e.portalDesenv}home/`, texto: 'Início no segundo endereço (home/)' },
     { endereco: e.portal, texto: 'Início (endereço do portal)' },
     { endereco: `${e.portal}Reservas/Painel`, texto: 'Reservas' },
+    { endereco: `${e.portal}Ocorrencias/Nova`, texto: 'Nova ocorrência' },
     { endereco: `${e.portal}Account/Sair`, texto: 'Sair' },
   ];
 }

@@ -1,4 +1,5 @@
 import { rotasAcesso } from './acesso';
+import { rotasOcorrencia } from './ocorrencia';
 import { rotasPaginas } from './paginas';
 import { rotasPortal } from './portal';
 import { rotasPortalInicial } from './portalInicial';
@@ -9,5 +10,6 @@ export const rotas: Rota[] = [
   ...rotasAcesso,
   ...rotasPortalInicial,
   ...rotasPortal,
+  ...rotasOcorrencia,
   ...rotasPaginas,
 ];

@@ -53,11 +53,11 @@ const CORS: Record<string, string> = {
 
 const CAMINHO_CONTROLE = '/__falhas';
 
-function lerCorpo(pedido: IncomingMessage): Promise<string> {
+function lerCorpo(pedido: IncomingMessage): Promise<Buffer> {
   return new Promise((resolver, rejeitar) => {
     const partes: Buffer[] = [];
     pedido.on('data', (parte: Buffer) => partes.push(parte));
-    pedido.on('end', () => resolver(Buffer.concat(partes).toString('utf8')));
+    pedido.on('end', () => resolver(Buffer.concat(partes)));
     pedido.on('error', rejeitar);
   });
 }
@@ -202,7 +202,8 @@ export function iniciarServicosLocais({
     const endereco = new URL(pedido.url ?? '/', enderecos.base);
     const metodo = (pedido.method ?? 'GET').toUpperCase();
     const caminho = endereco.pathname;
-    const corpo = await lerCorpo(pedido);
+    const corpoBruto = await lerCorpo(pedido);
+    const corpo = corpoBruto.toString('utf8');
 
     if (metodo === 'OPTIONS') {
       resposta.writeHead(204, { ...CORS, 'Access-Control-Max-Age': '600' });
@@ -221,6 +222,7 @@ export function iniciarServicosLocais({
       consultaBruta: endereco.search.substring(1),
       cabecalhos: cabecalhosEmMinusculas(pedido),
       corpo,
+      corpoBruto,
       chegada,
     };
     pedidos.push(registrado);

@@ -9,6 +9,8 @@ export type PedidoLocal = {
   /** Header names in lower case. */
   cabecalhos: Record<string, string>;
   corpo: string;
+  /** The body's bytes as they came, for a form that sends a file. */
+  corpoBruto: Buffer;
   /** When the request reached the stand-in (its headers had been read), as `Date.now()`. */
   chegada: number;
 };
