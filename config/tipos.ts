@@ -16,12 +16,26 @@ export type ConfiguracoesEdicao = {
   lineColors?: string[];
 };
 
+/**
+ * An edition's texts in the store listing, in Brazilian Portuguese; each one left out is built
+ * from the edition's name (`scripts/edicoes/loja.ts`, which also checks the store's limits).
+ */
+export type TextosDaLoja = {
+  /** The app's name in the store: at most 30 characters. */
+  titulo?: string;
+  /** The line under the name: at most 80 characters. */
+  descricaoCurta?: string;
+  /** The listing's full text: at most 4000 characters. */
+  descricaoCompleta?: string;
+};
+
 /** What the build of one edition needs besides its settings. */
 export type IdentidadeEdicao = {
   /** App name shown under the launcher icon. */
   nome: string;
   /** Android application id. */
   pacoteAndroid: string;
+  loja?: TextosDaLoja;
 };
 
 /** The kinds of screen an edition can have of its own under `telasPersonalizadas/`. */

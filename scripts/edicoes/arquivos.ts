@@ -1,5 +1,6 @@
-// The files that must exist as files for Metro, expo-router and EAS, written from the edition
-// table: `npm run edicoes:gerar` writes them, `npm run edicoes:verificar` (and a test) compares.
+// The files that must exist as files for Metro, expo-router, EAS and the store's upload tools,
+// written from the edition table: `npm run edicoes:gerar` writes them, `npm run edicoes:verificar`
+// (and a test) compares.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -8,7 +9,9 @@ import prettier from 'prettier';
 import { EDICOES } from '../../config/edicoes';
 import { rotasPorFlavor, telasDoManifesto, type TelaDoManifesto } from '../../config/manifesto';
 import type { Edicao, TipoTela } from '../../config/tipos';
+import { gerarPerfisDeEnvio } from '../eas/envios';
 import { gerarPerfis, type ConfiguracaoEas } from '../eas/perfis';
+import { arquivosDaLoja, pastasDaLojaSobrando } from './loja';
 
 const AVISO =
   '// Written by `npm run edicoes:gerar` from config/edicoes.ts: change the table, not this file.';
@@ -91,6 +94,11 @@ async function formatado(raiz: string, arquivo: string, texto: string): Promise<
   return prettier.format(texto, { ...opcoes, filepath: caminho });
 }
 
+/** eas.json's build and submit profiles of every edition. */
+function perfisEas(eas: ConfiguracaoEas, edicoes: readonly string[]): ConfiguracaoEas {
+  return gerarPerfisDeEnvio(gerarPerfis(eas, edicoes), edicoes);
+}
+
 /** Every generated file, by its path from `raiz`, with the text it must hold. */
 export async function arquivosGerados(
   raiz: string,
@@ -122,10 +130,12 @@ export async function arquivosGerados(
         doc: 'The onboarding screens',
       }),
     ],
-    ['eas.json', JSON.stringify(gerarPerfis(eas, Object.keys(edicoes)), null, 2)],
+    ['eas.json', JSON.stringify(perfisEas(eas, Object.keys(edicoes)), null, 2)],
   ];
   const saida = new Map<string, string>();
   for (const [arquivo, texto] of textos) saida.set(arquivo, await formatado(raiz, arquivo, texto));
+  // The listing texts go as they are: the store counts every character.
+  for (const [arquivo, texto] of arquivosDaLoja(edicoes)) saida.set(arquivo, texto);
   return saida;
 }
 
@@ -145,7 +155,11 @@ export async function arquivosDesatualizados(raiz: string): Promise<string[]> {
     const caminho = path.join(raiz, arquivo);
     return !fs.existsSync(caminho) || fs.readFileSync(caminho, 'utf8') !== texto;
   });
-  return [...diferentes.map(([arquivo]) => arquivo), ...rotasSobrando(raiz, gerados)];
+  return [
+    ...diferentes.map(([arquivo]) => arquivo),
+    ...rotasSobrando(raiz, gerados),
+    ...pastasDaLojaSobrando(raiz, EDICOES),
+  ];
 }
 
 /** Writes every generated file and removes the route files the table no longer names. */
@@ -155,12 +169,17 @@ export async function gerarArquivos(raiz: string): Promise<string[]> {
   for (const [arquivo, texto] of gerados) {
     const caminho = path.join(raiz, arquivo);
     if (fs.existsSync(caminho) && fs.readFileSync(caminho, 'utf8') === texto) continue;
+    fs.mkdirSync(path.dirname(caminho), { recursive: true });
     fs.writeFileSync(caminho, texto);
     mudados.push(arquivo);
   }
   for (const arquivo of rotasSobrando(raiz, gerados)) {
     fs.rmSync(path.join(raiz, arquivo));
     mudados.push(arquivo);
+  }
+  for (const pasta of pastasDaLojaSobrando(raiz, EDICOES)) {
+    fs.rmSync(path.join(raiz, pasta), { recursive: true });
+    mudados.push(pasta);
   }
   return mudados;
 }

@@ -1,5 +1,6 @@
 // The checks of `npm run edicoes:verificar`: what the edition table names exists, the generated
-// files are up to date, and Metro's resolver keeps in each edition's build exactly its own screens.
+// files are up to date, the store listing texts fit the store's limits, and Metro's resolver
+// keeps in each edition's build exactly its own screens.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import {
   telasDoManifesto,
 } from '../../config/manifesto';
 import { arquivosDesatualizados } from './arquivos';
+import { problemasDaLoja } from './loja';
 
 /** Pictures every edition's folder holds: the launcher icon and the standard login screen's logo. */
 const IMAGENS_DE_TODA_EDICAO = ['icone.png', 'logo_adm.png'];
@@ -154,5 +156,10 @@ export async function verificarEdicoes(raiz: string): Promise<string[]> {
   const desatualizados = (await arquivosDesatualizados(raiz)).map(
     (arquivo) => `${arquivo} is out of date: run npm run edicoes:gerar`,
   );
-  return [...desatualizados, ...verificarArquivos(raiz), ...verificarIsolamento(raiz)];
+  return [
+    ...desatualizados,
+    ...problemasDaLoja(EDICOES),
+    ...verificarArquivos(raiz),
+    ...verificarIsolamento(raiz),
+  ];
 }
