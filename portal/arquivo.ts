@@ -1,6 +1,7 @@
 import { Configuracoes } from '@/config/constantes';
+import { permissoesDoNivelApi } from '@/config/permissoes';
 import { abrirNoVisualizador, baixarParaDocumentos } from '@/plataforma/arquivos';
-import { PERMISSOES, pedirSeNegada } from '@/plataforma/permissoes';
+import { nivelApi, PERMISSOES, pedirSeNegada } from '@/plataforma/permissoes';
 import { registro } from '@/plataforma/registro';
 import { nivelDaFalha } from '@/rede/falhas';
 
@@ -52,8 +53,12 @@ export async function abrirArquivo(
   }
 }
 
-/** Asks for the storage permission while it can still be asked; the answer changes nothing. */
+/**
+ * Asks for the storage permission while it can still be asked, on the Android versions whose
+ * manifest declares it (the web view's own downloader needs it there); the answer changes nothing.
+ */
 export async function checkAndRequestPermission(): Promise<void> {
+  if (!permissoesDoNivelApi(nivelApi()).includes('WRITE_EXTERNAL_STORAGE')) return;
   try {
     await pedirSeNegada(PERMISSOES.WRITE_EXTERNAL_STORAGE);
   } catch {

@@ -4,10 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { getStringAsync } from 'expo-clipboard';
 import { cacheDirectory, documentDirectory } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { Linking, ToastAndroid } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
-import { abrirArquivo } from '@/portal/arquivo';
+import { abrirArquivo, checkAndRequestPermission } from '@/portal/arquivo';
 import { validarLinkExterno } from '@/portal/dominios';
 import { nomeDoArquivo, tipoDoArquivo } from '@/portal/nomeArquivo';
 import { abrirParceiro } from '@/portal/parceiro';
@@ -339,6 +339,21 @@ describe('file download and open', () => {
     expect(nomeDoArquivo(endereco, new Date('2024-03-05T14:07:09.001Z'))).toBe(
       nomeDoArquivo(endereco, new Date('2024-03-05T14:07:09.999Z')),
     );
+  });
+});
+
+describe('storage permission before a download', () => {
+  it.each([
+    [26, true],
+    [28, true],
+    [29, false],
+    [33, false],
+  ])('on API level %i, asks for it while undecided: %s', async (nivel, pede) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(nivel);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const pedir = jest.spyOn(PermissionsAndroid, 'request');
+    await checkAndRequestPermission();
+    expect(pedir.mock.calls).toEqual(pede ? [['android.permission.WRITE_EXTERNAL_STORAGE']] : []);
   });
 });
 
