@@ -31,15 +31,27 @@ describe('edition build configuration', () => {
     expect(config.extra.edicao).not.toHaveProperty('hasRegister');
   }, 30000);
 
-  it('declares every runtime permission that the app asks for, at every API level', () => {
-    const { status, saida } = configDaEdicao(EDICAO_PADRAO);
-    expect(status).toBe(0);
-    const declaradas = (JSON.parse(saida) as { android: { permissions?: string[] } }).android
-      .permissions;
-    const pedidas = [24, 28, 29, 32, 33, 35].flatMap(permissoesDoNivel);
-    expect(declaradas).toEqual(expect.arrayContaining(pedidas));
-    expect(declaradas).not.toContain(PERMISSOES.READ_MEDIA_IMAGES);
-  }, 30000);
+  // One edition of each kind: the standard login screen, an onboarding screen, a custom one.
+  it.each([EDICAO_PADRAO, 'Vilaris', 'Dunela'])(
+    '%s declares every runtime permission that the app asks for, at every API level, and blocks the media library',
+    (edicao) => {
+      const { status, saida } = configDaEdicao(edicao);
+      expect(status).toBe(0);
+      const { android } = JSON.parse(saida) as {
+        android: { permissions?: string[]; blockedPermissions?: string[] };
+      };
+      const pedidas = [24, 28, 29, 32, 33, 35].flatMap(permissoesDoNivel);
+      expect(android.permissions).toEqual(expect.arrayContaining(pedidas));
+      const midia = [
+        PERMISSOES.READ_MEDIA_IMAGES,
+        PERMISSOES.READ_MEDIA_VIDEO,
+        PERMISSOES.READ_MEDIA_AUDIO,
+      ];
+      expect(android.blockedPermissions).toEqual(expect.arrayContaining(midia));
+      for (const permissao of midia) expect(android.permissions).not.toContain(permissao);
+    },
+    30000,
+  );
 
   it('stops the build of an unknown edition and names the known ones', () => {
     const { status, erro } = configDaEdicao('Inexistente');
