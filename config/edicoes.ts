@@ -1,10 +1,21 @@
 import type { Edicao, TelasSemEdicao } from './tipos';
 
 /**
+ * The table as written, refused by the type checker where a row's `flavor` is not its own key:
+ * the start route and the standard login logo are found by it, so a typo there would open
+ * another screen.
+ */
+function comFlavorDaChave<const T extends Record<string, Edicao>>(
+  edicoes: T & { readonly [K in keyof T]: { readonly configuracoes: { readonly flavor?: K } } },
+): T {
+  return edicoes;
+}
+
+/**
  * Every edition the code base is built into, by its `EDICAO` key. Codes and colours are the
  * administrators' data; a field left out here is absent in the built app.
  */
-export const EDICOES = {
+export const EDICOES = comFlavorDaChave({
   Vilaris: {
     nome: 'Vilaris',
     telas: { onboarding: 'Vilaris' },
@@ -474,7 +485,7 @@ export const EDICOES = {
       hasRegister: true,
     },
   },
-} as const satisfies Record<string, Edicao>;
+});
 
 export type ChaveEdicao = keyof typeof EDICOES;
 

@@ -2,20 +2,13 @@
 // by axe-core in Chromium: none may have a violation of impact "serious" or "critical".
 import assert from 'node:assert/strict';
 import { dirname, join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { EDICAO_PADRAO } from '../config/edicoes';
 import { MORADORES } from '../servicosLocais/moradores';
-import { iniciarServicosLocais, type ServicosLocais } from '../servicosLocais/servidor';
-import {
-  abrirNavegador,
-  ambienteDosServicos,
-  exportarWeb,
-  portaLivre,
-  servirExportacao,
-} from './infra';
+import { usarEstrada } from './estrada';
 
 type NoAxe = { target: unknown[]; failureSummary?: string };
 type Violacao = { id: string; impact?: string | null; nodes: NoAxe[]; help: string };
@@ -63,33 +56,14 @@ async function verificar(pagina: Page, endereco: string, pronta: string): Promis
 }
 
 describe('accessibility of the first screens in the browser preview', () => {
-  let servicos: ServicosLocais;
-  let site: { endereco: string; fechar(): Promise<void> };
-  let navegador: Browser;
-
-  before(async () => {
-    const porta = await portaLivre();
-    servicos = await iniciarServicosLocais({ porta });
-    // The screens of Brumar and Rivadel are checked from this one export, with their own pictures.
-    const pasta = exportarWeb(EDICAO_PADRAO, {
-      ...ambienteDosServicos(porta),
-      TODAS_AS_EDICOES: '1',
-    });
-    site = await servirExportacao(pasta);
-    navegador = await abrirNavegador();
-  });
-
-  after(async () => {
-    await navegador?.close();
-    await site?.fechar();
-    await servicos?.fechar();
-  });
+  // The screens of Brumar and Rivadel are checked from this one export, with their own pictures.
+  const estrada = usarEstrada(EDICAO_PADRAO, { TODAS_AS_EDICOES: '1' });
 
   test('the page declares its language, Brazilian Portuguese', async () => {
-    const contexto = await navegador.newContext();
+    const contexto = await estrada().navegador.newContext();
     try {
       const pagina = await contexto.newPage();
-      await pagina.goto(`${site.endereco}/LoginPadrao`);
+      await pagina.goto(`${estrada().endereco}/LoginPadrao`);
       assert.equal(await pagina.evaluate(() => document.documentElement.lang), 'pt-BR');
     } finally {
       await contexto.close();
@@ -98,10 +72,12 @@ describe('accessibility of the first screens in the browser preview', () => {
 
   for (const { nome, endereco, pronta } of TELAS) {
     test(`${nome}: no serious or critical axe violation`, async () => {
-      const contexto = await navegador.newContext({ viewport: { width: 412, height: 915 } });
+      const contexto = await estrada().navegador.newContext({
+        viewport: { width: 412, height: 915 },
+      });
       try {
         const pagina = await contexto.newPage();
-        const violacoes = await verificar(pagina, site.endereco + endereco, pronta);
+        const violacoes = await verificar(pagina, estrada().endereco + endereco, pronta);
         const linhas = violacoes.map(
           (v) => `${v.id} (${v.impact ?? 'sem impacto'}): ${v.nodes.length} — ${v.help}`,
         );

@@ -102,12 +102,13 @@ describe('failures of the access service at sign-in', () => {
     const ocupado = pagina.getByRole('button', { name: 'ACESSAR', disabled: true });
     await ocupado.waitFor();
     await ocupado.click({ force: true });
-    await pagina.waitForTimeout(500);
-    const entradas = estrada().servicos.pedidos.filter((p) => p.caminho === CAMINHO_LOGIN);
-    assert.equal(entradas.length, 1);
     assert.deepEqual(alertas, []);
     await esperarQue(() => alertas.length > 0, 'o alerta da falha', TEMPO_LIMITE_MS + 4000);
     await pagina.getByRole('button', { name: 'ACESSAR', disabled: false }).waitFor();
+    // The press on the busy button came long before the failure: a second sign-in it had sent
+    // would be in the log by now.
+    const entradas = estrada().servicos.pedidos.filter((p) => p.caminho === CAMINHO_LOGIN);
+    assert.equal(entradas.length, 1);
   });
 });
 
@@ -133,7 +134,7 @@ describe('a failed attachment in the portal', () => {
     const decorrido = Date.now() - inicio;
 
     assert.ok(decorrido >= TEMPO_LIMITE_DOWNLOAD_MS, `sobreposição saiu depois de ${decorrido} ms`);
-    await pagina.waitForTimeout(300);
+    // The overlay leaves only once the download has ended: a tab it opened would be open now.
     assert.equal(contexto.pages().length, 1);
     assert.deepEqual(alertas, []);
     await quadro.getByRole('link', { name: 'Copiar linha do boleto' }).waitFor();

@@ -52,7 +52,7 @@ describe('password reminder of the default edition', () => {
     // history still holds the reminder's address, so the web preview shows that screen anew,
     // with an empty field: the typed address went with the old screen.
     await pagina.goBack();
-    await pagina.waitForTimeout(500);
+    await pagina.getByPlaceholder('Digite aqui seu email').first().waitFor();
     assert.doesNotMatch(pagina.url(), /ConfirmacaoDeEnvio/);
     assert.equal(await pagina.getByRole('heading', { name: 'Pronto!' }).count(), 0);
     assert.equal(await pagina.getByText(digitado).count(), 0);

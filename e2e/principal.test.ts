@@ -159,8 +159,8 @@ describe('main road of the default edition', () => {
       .click();
 
     await esperarQue(() => pedidosPara('/anexos/api/anexo/arquivo') === 1, 'o pedido do anexo');
+    // The overlay leaves only once the download has ended: a tab it opened would be open now.
     await pagina.getByRole('progressbar', { name: 'Carregando' }).waitFor({ state: 'hidden' });
-    await pagina.waitForTimeout(500);
     assert.equal(contexto.pages().length, 1);
     assert.deepEqual(alertas, []);
     await pagina

@@ -2,19 +2,12 @@
 // every font size doubled, as Android's font size at 200 % draws them: every text stays on the
 // screen and whole, or can be scrolled to.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { EDICAO_PADRAO } from '../config/edicoes';
-import { iniciarServicosLocais, type ServicosLocais } from '../servicosLocais/servidor';
-import {
-  abrirNavegador,
-  ambienteDosServicos,
-  exportarWeb,
-  portaLivre,
-  servirExportacao,
-} from './infra';
+import { usarEstrada } from './estrada';
 
 const ONBOARDING = [
   'Rivadel_Onboarding',
@@ -123,41 +116,34 @@ async function abrirComTextoDobrado(pagina: Page, endereco: string, pronta: stri
   assert.equal(new URL(pagina.url()).pathname, new URL(endereco).pathname);
   await pagina.evaluate(dobrarTextos);
   // Styles that the first layout with larger texts brings in, then the layouts they cause.
-  await pagina.waitForTimeout(300);
+  await duasPinturas(pagina);
   await pagina.evaluate(dobrarTextos);
-  await pagina.waitForTimeout(300);
+  await duasPinturas(pagina);
+}
+
+/** Resolves once the page has painted twice: the layouts that a change of styles caused are done. */
+async function duasPinturas(pagina: Page): Promise<void> {
+  await pagina.evaluate(
+    () =>
+      new Promise<void>((pronto) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => pronto())),
+      ),
+  );
 }
 
 describe('texts at twice their size in the browser preview at 360 points', () => {
-  let servicos: ServicosLocais;
-  let site: { endereco: string; fechar(): Promise<void> };
-  let navegador: Browser;
-
-  before(async () => {
-    const porta = await portaLivre();
-    servicos = await iniciarServicosLocais({ porta });
-    const pasta = exportarWeb(EDICAO_PADRAO, {
-      ...ambienteDosServicos(porta),
-      TODAS_AS_EDICOES: '1',
-    });
-    site = await servirExportacao(pasta);
-    navegador = await abrirNavegador();
-  });
-
-  after(async () => {
-    await navegador?.close();
-    await site?.fechar();
-    await servicos?.fechar();
-  });
+  const estrada = usarEstrada(EDICAO_PADRAO, { TODAS_AS_EDICOES: '1' });
 
   for (const { endereco, pronta } of TELAS) {
     test(`${endereco}: every text on the screen and whole, or scrollable`, async () => {
-      const contexto = await navegador.newContext({ viewport: { width: 360, height: 800 } });
+      const contexto = await estrada().navegador.newContext({
+        viewport: { width: 360, height: 800 },
+      });
       try {
         // tsx names the functions inside the page's functions through a helper of its own.
         await contexto.addInitScript('globalThis.__name = (funcao) => funcao;');
         const pagina = await contexto.newPage();
-        await abrirComTextoDobrado(pagina, site.endereco + endereco, pronta);
+        await abrirComTextoDobrado(pagina, estrada().endereco + endereco, pronta);
         if (process.env.FOTOS_TEXTO_GRANDE) {
           await pagina.screenshot({
             path: `${process.env.FOTOS_TEXTO_GRANDE}/${endereco.replace(/\W+/g, '_')}.png`,

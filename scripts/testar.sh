@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 
 echo "== typecheck"
 npx tsc --noEmit
+# Again as the browser preview's bundle resolves modules, `.web` siblings first.
+npx tsc --noEmit -p tsconfig.web.json
 echo "== lint"
 npx eslint .
 npx prettier --check . >/dev/null

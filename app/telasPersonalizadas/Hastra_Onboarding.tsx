@@ -1,1 +1,2 @@
+// Written by `npm run edicoes:gerar` from config/edicoes.ts: change the table, not this file.
 export { default } from '@/telas/onboarding/edicoes/Hastra';

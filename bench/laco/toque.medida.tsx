@@ -11,7 +11,7 @@ import { Constantes } from '@/config/constantes';
 import { redefinirPilha } from '@/plataforma/navegacao';
 
 import { visualizador } from '../../tests/portal/visualizador';
-import { deixarPassarTempoReal } from '../../tests/tempoReal';
+import { deixarPassarTempoReal } from '../../tests/utils/tempoReal';
 
 import { CAMINHO_MARCA } from './marca';
 

@@ -19,3 +19,11 @@ export type ArmazemDeTextos = {
   gravar(chave: string, valor: string): Promise<void>;
   apagar(chave: string): Promise<void>;
 };
+
+/** What every platform's storage module offers. */
+export type Armazenamento = {
+  readonly tabelaCredenciais: TabelaCredenciais;
+  readonly armazemSimples: ArmazemDeTextos;
+  /** The system's protected store (Android Keystore); the browser's storage in the preview. */
+  readonly armazemSeguro: ArmazemDeTextos;
+};

@@ -74,6 +74,7 @@ export async function listarDocumentos(): Promise<Documento[]> {
 
 export async function apagarDocumento(_nome: string): Promise<void> {}
 
-export async function abrirNoVisualizador(uri: string): Promise<void> {
+// The browser tells the file's type from the download itself.
+export async function abrirNoVisualizador(uri: string, _tipo: string): Promise<void> {
   window.open(uri, '_blank', 'noopener');
 }

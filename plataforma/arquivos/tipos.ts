@@ -16,3 +16,20 @@ export type OpcoesDownload = {
 
 /** A file of the app's documents folder. */
 export type Documento = { nome: string; modificadoEm: number };
+
+/** What every platform's files module offers. */
+export type Arquivos = {
+  /** Downloads an address with a plain GET, given up after `limiteMs`, body included. */
+  baixarParaDocumentos(
+    endereco: string,
+    nome: string,
+    limiteMs: number,
+    opcoes?: OpcoesDownload,
+  ): Promise<ArquivoBaixado>;
+  /** The files (not the folders) of the app's documents folder, with their last change in ms. */
+  listarDocumentos(): Promise<Documento[]>;
+  /** Removes a file of the app's documents folder by its name. */
+  apagarDocumento(nome: string): Promise<void>;
+  /** Opens a downloaded file, of this MIME type, in an app that can show it. */
+  abrirNoVisualizador(uri: string, tipo: string): Promise<void>;
+};

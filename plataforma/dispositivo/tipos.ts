@@ -5,3 +5,8 @@ export type FatosDoAparelho = {
   modelo: string;
   versaoSistema: string;
 };
+
+/** What every platform's device facts module offers. */
+export type Dispositivo = {
+  lerFatosDoAparelho(): Promise<FatosDoAparelho>;
+};

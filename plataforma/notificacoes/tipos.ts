@@ -62,3 +62,8 @@ export type ServicoNotificacoes = {
   obterTokenDispositivo(): Promise<string>;
   mostrar(notificacao: NotificacaoLocal): Promise<void>;
 };
+
+/** What every platform's notification module offers. */
+export type ModuloNotificacoes = {
+  readonly servicoNotificacoes: ServicoNotificacoes;
+};

@@ -16,3 +16,9 @@ export type PropsPaginador = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** What every platform's pager module offers. */
+export type ModuloPaginador = {
+  /** A pager that shows one page at a time, moves one page per swipe and doesn't loop. */
+  Paginador(props: PropsPaginador): React.JSX.Element;
+};

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PropsVisualizadorWeb } from './tipos';
 
-export type { ControleVisualizador, PropsVisualizadorWeb } from './tipos';
+export type { ControleVisualizador, FalhaDeCarga, PropsVisualizadorWeb } from './tipos';
 
 /** What the stand-in pages' bridge script posts to the app. */
 type MensagemDaPagina =

@@ -20,7 +20,7 @@ const AVISO =
 export const PASTA_DAS_ROTAS = 'app/telasPersonalizadas';
 
 function rota(tela: TelaDoManifesto): string {
-  return `export { default } from '@/${tela.modulo}';\n`;
+  return `${AVISO}\nexport { default } from '@/${tela.modulo}';\n`;
 }
 
 function rotasIniciais(edicoes: Readonly<Record<string, Edicao>>): string {

@@ -13,6 +13,7 @@ export type VarianteLembrete = {
   indicadorAoEnviar: boolean;
 };
 
+/** The reminder screens a forgot-password link may open. */
 export type RotaLembrete =
   | 'EsqueciMinhaSenha'
   | 'EsqueciMinhaSenhaMinhaAdm'

@@ -1,13 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export type Imagem = ImageSourcePropType;
+import type { RotaLembrete } from '@/telas/lembrete/variantes';
 
-/** The reminder screens a forgot-password link may open. */
-export type RotaLembrete =
-  | 'EsqueciMinhaSenha'
-  | 'EsqueciMinhaSenhaMinhaAdm'
-  | 'esqueciMinhaSenha/Menfor'
-  | 'esqueciMinhaSenha/Ambrel';
+export type { RotaLembrete };
+
+export type Imagem = ImageSourcePropType;
 
 /** Where the administrator code of the public page comes from. */
 export type OrigemCodigo =
@@ -111,8 +108,6 @@ export type CoresTela = {
 
 /** One edition's custom login screen. */
 export type DescricaoTela = {
-  /** Route key, `telasPersonalizadas/` and the screen name. */
-  rota: string;
   /** The edition's name, as a screen reader says its logo. */
   nome: string;
   disposicao: Disposicao;

@@ -78,8 +78,8 @@ it('one row, one data file and one pictures folder make an edition that checks a
   const completa = executar(['tsx', 'scripts/edicoes/verificar.ts']);
   expect(completa.stderr).toBe('');
   expect(completa.status).toBe(0);
-  expect(readFileSync(join(copia, 'app/telasPersonalizadas/Tarvim.tsx'), 'utf8')).toBe(
-    "export { default } from '@/telas/personalizadas/catalogo/edicoes/Tarvim';\n",
+  expect(readFileSync(join(copia, 'app/telasPersonalizadas/Tarvim.tsx'), 'utf8')).toMatch(
+    /^\/\/ Written by .*\nexport \{ default \} from '@\/telas\/personalizadas\/catalogo\/edicoes\/Tarvim';\n$/,
   );
   expect(JSON.parse(readFileSync(join(copia, 'eas.json'), 'utf8')).build.Tarvim).toEqual({
     extends: 'producao',

@@ -6,7 +6,7 @@ import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 const servicos = usarServicosLocais();
 const { setImmediate: aSeguir } = jest.requireActual<typeof import('timers')>('timers');

@@ -11,7 +11,7 @@ import {
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais, type Falha } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 const servicos = usarServicosLocais();
 const CAMINHO_LOGIN = '/servico/Aplicativo/Login';

@@ -361,7 +361,6 @@ describe('every custom login screen', () => {
     (nome, caso) => {
       abrirTela(nome);
       expect(pilha().map((r) => r.name)).toEqual([`telasPersonalizadas/${nome}`]);
-      expect(CATALOGO[nome].rota).toBe(`telasPersonalizadas/${nome}`);
 
       const usuario = screen.getByPlaceholderText(caso.campos.usuario);
       const senha = screen.getByPlaceholderText(caso.campos.senha);

@@ -6,7 +6,7 @@ import { documentDirectory } from 'expo-file-system/legacy';
 import { renderRouter } from 'expo-router/testing-library';
 import { PermissionsAndroid } from 'react-native';
 
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));

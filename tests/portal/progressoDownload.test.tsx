@@ -13,7 +13,7 @@ import { TEXTO_BAIXANDO, TEXTO_SEM_PERMISSAO_DE_DOWNLOAD } from '@/plataforma/vi
 import { textoDoProgresso } from '@/telas/visualizacaoWeb/ProgressoDownload';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { usarRegistroDoApp } from '../utils/registro';
 import { carregando, propsDoVisualizador, visualizador } from './visualizador';
 

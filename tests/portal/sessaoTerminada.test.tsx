@@ -15,7 +15,7 @@ import {
 import { AutologarRetornaID } from '@/session/sessao';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
-import { agoraReal, esperarEmTempoReal } from '../tempoReal';
+import { agoraReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { usarRegistroDoApp } from '../utils/registro';
 import { carregarPelaRede } from './navegacaoPelaRede';
 import { carregando, visualizador } from './visualizador';

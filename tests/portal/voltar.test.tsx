@@ -8,7 +8,7 @@ import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
 import { empilhar, redefinirPilha } from '@/plataforma/navegacao';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 import { propsDoVisualizador } from './visualizador';
 
 // Android's back key on the web view screens, over the real route tree: the view's navigation

@@ -13,7 +13,7 @@ import { redefinirPilha } from '@/plataforma/navegacao';
 
 import { usarServicosLocais } from '../servicos';
 import { visualizador } from '../portal/visualizador';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
 
 const servicos = usarServicosLocais();
 const BOLETO = `${Constantes.URL_APP_HOST}Home/Boleto?copy=34191.79001`;

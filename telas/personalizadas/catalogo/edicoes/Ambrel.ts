@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, voltar, rotulo, sobreImagem } from '../montagem';
 
 export const Ambrel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Ambrel',
   nome: 'Ambrel',
   disposicao: {
     tipo: 'fundoInteiro',

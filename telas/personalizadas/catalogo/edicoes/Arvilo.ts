@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
 export const Arvilo: DescricaoTela = {
-  rota: 'telasPersonalizadas/Arvilo',
   nome: 'Arvilo',
   disposicao: {
     tipo: 'faixaDoLogo',

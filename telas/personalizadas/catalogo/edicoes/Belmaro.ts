@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, sobre, sobreImagem } from '../montagem';
 
 export const Belmaro: DescricaoTela = {
-  rota: 'telasPersonalizadas/Belmaro',
   nome: 'Belmaro',
   disposicao: { tipo: 'barraDeRodape', fundo: require('@/src/imagens/Belmaro/fundo.png') },
   titulo: null,

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, cadastro, rotulo, clara } from '../montagem';
 
 export const Bexor: DescricaoTela = {
-  rota: 'telasPersonalizadas/BexorImoveis',
   nome: 'Bexor Imóveis',
   disposicao: {
     tipo: 'faixaDoLogo',

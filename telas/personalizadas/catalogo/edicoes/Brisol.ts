@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
 export const Brisol: DescricaoTela = {
-  rota: 'telasPersonalizadas/Brisol',
   nome: 'Brisol',
   disposicao: {
     tipo: 'faixaDoLogo',

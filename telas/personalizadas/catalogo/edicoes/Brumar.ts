@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, rotulo, clara } from '../montagem';
 
 export const Brumar: DescricaoTela = {
-  rota: 'telasPersonalizadas/Brumar',
   nome: 'Brumar',
   disposicao: {
     tipo: 'faixaDoLogo',

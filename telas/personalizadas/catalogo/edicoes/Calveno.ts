@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, branca } from '../montagem';
 
 export const Calveno: DescricaoTela = {
-  rota: 'telasPersonalizadas/Calveno',
   nome: 'Calveno',
   disposicao: {
     tipo: 'cartao',

@@ -14,7 +14,6 @@ import {
 } from '../montagem';
 
 export const Cansel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Cansel',
   nome: 'Cansel',
   disposicao: {
     tipo: 'faixaDoLogo',

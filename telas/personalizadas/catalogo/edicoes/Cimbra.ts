@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, cadastro, voltar, sobreImagem } from '../montagem';
 
 export const Cimbra: DescricaoTela = {
-  rota: 'telasPersonalizadas/Cimbra',
   nome: 'Cimbra',
   disposicao: { tipo: 'barraDeRodape', fundo: require('@/src/imagens/Cimbra/fundo.png') },
   titulo: null,

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, rotulo, clara } from '../montagem';
 
 export const Coltra: DescricaoTela = {
-  rota: 'telasPersonalizadas/Coltra',
   nome: 'Coltra',
   disposicao: {
     tipo: 'faixaDoLogo',

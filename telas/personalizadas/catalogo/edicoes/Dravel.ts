@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { fixo, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
 export const Dravel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Dravel',
   nome: 'Dravel',
   disposicao: {
     tipo: 'fundoInteiro',

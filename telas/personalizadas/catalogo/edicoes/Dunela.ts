@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, rotulo, clara } from '../montagem';
 
 export const Dunela: DescricaoTela = {
-  rota: 'telasPersonalizadas/7Q',
   nome: '7Q',
   disposicao: {
     tipo: 'faixaDoLogo',

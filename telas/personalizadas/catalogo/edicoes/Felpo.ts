@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, cadastro, rotulo, sobreImagem } from '../montagem';
 
 export const Felpo: DescricaoTela = {
-  rota: 'telasPersonalizadas/Felpo',
   nome: 'Felpo',
   disposicao: {
     tipo: 'fundoInteiro',

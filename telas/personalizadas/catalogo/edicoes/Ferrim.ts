@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { fixo, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
 export const Ferrim: DescricaoTela = {
-  rota: 'telasPersonalizadas/Ferrim',
   nome: 'Ferrim',
   disposicao: {
     tipo: 'faixaDoLogo',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { fixo, sobre, rotulo, clara } from '../montagem';
 
 export const Garnel: DescricaoTela = {
-  rota: 'telasPersonalizadas/GarnelTuvio',
   nome: 'Garnel Tuvio',
   disposicao: {
     tipo: 'faixaDoLogo',

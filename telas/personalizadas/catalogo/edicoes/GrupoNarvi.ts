@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
 export const GrupoNarvi: DescricaoTela = {
-  rota: 'telasPersonalizadas/GrupoNarvi',
   nome: 'Grupo Narvi',
   disposicao: {
     tipo: 'fundoInteiro',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, voltar, rotulo, clara } from '../montagem';
 
 export const Hastra: DescricaoTela = {
-  rota: 'telasPersonalizadas/Hastra',
   nome: 'Hastra',
   disposicao: {
     tipo: 'faixaDoLogo',

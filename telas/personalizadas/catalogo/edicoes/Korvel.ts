@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { fixo, esqueci, sobre, voltar, rotulo, sobreImagem } from '../montagem';
 
 export const Korvel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Korvel',
   nome: 'Korvel',
   disposicao: {
     tipo: 'fundoInteiro',

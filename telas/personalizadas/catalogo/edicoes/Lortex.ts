@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { fixo, esqueci, sobre, rotulo, clara } from '../montagem';
 
 export const Lortex: DescricaoTela = {
-  rota: 'telasPersonalizadas/Lortex',
   nome: 'Lortex',
   disposicao: {
     tipo: 'faixaDoLogo',

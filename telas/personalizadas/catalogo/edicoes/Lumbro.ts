@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, rotulo, clara } from '../montagem';
 
 export const Lumbro: DescricaoTela = {
-  rota: 'telasPersonalizadas/Lumbro',
   nome: 'Lumbro',
   disposicao: {
     tipo: 'faixaDoLogo',

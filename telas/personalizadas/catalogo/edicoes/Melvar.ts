@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, sobreImagem } from '../montagem';
 
 export const Melvar: DescricaoTela = {
-  rota: 'telasPersonalizadas/Melvar',
   nome: 'Melvar',
   disposicao: {
     tipo: 'fundoInteiro',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { fixo, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
 export const Menfor: DescricaoTela = {
-  rota: 'telasPersonalizadas/Menfor',
   nome: 'Menfor',
   disposicao: {
     tipo: 'faixaDoLogo',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
 export const Nambel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Nambel',
   nome: 'Nambel',
   disposicao: {
     tipo: 'fundoInteiro',

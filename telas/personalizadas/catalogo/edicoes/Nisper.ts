@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, sobre, externo, rotulo, sobreImagem } from '../montagem';
 
 export const Nisper: DescricaoTela = {
-  rota: 'telasPersonalizadas/Nisper',
   nome: 'Nisper',
   disposicao: {
     tipo: 'fundoInteiro',

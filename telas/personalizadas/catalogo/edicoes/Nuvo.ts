@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, voltar, rotulo, sobreImagem } from '../montagem';
 
 export const Nuvo: DescricaoTela = {
-  rota: 'telasPersonalizadas/Nuvo',
   nome: 'Nuvo',
   disposicao: {
     tipo: 'fundoInteiro',

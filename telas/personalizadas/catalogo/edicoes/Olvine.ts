@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
 export const Olvine: DescricaoTela = {
-  rota: 'telasPersonalizadas/Olvine',
   nome: 'Olvine',
   disposicao: {
     tipo: 'faixaDoLogo',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, cadastro, sobreImagem } from '../montagem';
 
 export const Orlumi: DescricaoTela = {
-  rota: 'telasPersonalizadas/Orlumi',
   nome: 'Orlumi',
   disposicao: {
     tipo: 'fundoInteiro',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { fixo, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
 export const Orvani: DescricaoTela = {
-  rota: 'telasPersonalizadas/Orvani',
   nome: 'Orvani',
   disposicao: {
     tipo: 'fundoInteiro',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
 export const Ostil: DescricaoTela = {
-  rota: 'telasPersonalizadas/Ostil',
   nome: 'Ostil',
   disposicao: {
     tipo: 'fundoInteiro',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, sobre, clara } from '../montagem';
 
 export const Parvex: DescricaoTela = {
-  rota: 'telasPersonalizadas/Parvex',
   nome: 'Parvex',
   disposicao: {
     tipo: 'faixaDoLogo',

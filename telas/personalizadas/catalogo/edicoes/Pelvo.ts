@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
 export const Pelvo: DescricaoTela = {
-  rota: 'telasPersonalizadas/Pelvo',
   nome: 'Pelvo',
   disposicao: { tipo: 'faixaDoLogo', logo: require('@/src/imagens/Pelvo/logo.png'), listras: null },
   titulo: null,

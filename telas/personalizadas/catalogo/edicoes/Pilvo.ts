@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, sobreImagem } from '../montagem';
 
 export const Pilvo: DescricaoTela = {
-  rota: 'telasPersonalizadas/Pilvo',
   nome: 'Pilvo',
   disposicao: {
     tipo: 'fundoInteiro',

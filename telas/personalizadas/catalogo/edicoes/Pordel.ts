@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, cadastro, voltar, clara } from '../montagem';
 
 export const Pordel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Pordel',
   nome: 'Pordel',
   disposicao: {
     tipo: 'faixaDoLogo',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { fixo, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
 export const Quebral: DescricaoTela = {
-  rota: 'telasPersonalizadas/Quebral',
   nome: 'Quebral',
   disposicao: {
     tipo: 'fundoInteiro',

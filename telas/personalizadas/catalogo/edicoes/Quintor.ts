@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { USUARIO_ESPACADO, SENHA_ESPACADA, esqueci, cadastro, rotulo, clara } from '../montagem';
 
 export const Quintor: DescricaoTela = {
-  rota: 'telasPersonalizadas/Quintor',
   nome: 'Quintor',
   disposicao: {
     tipo: 'faixaDoLogo',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, sobre, rotulo, clara } from '../montagem';
 
 export const RVantel: DescricaoTela = {
-  rota: 'telasPersonalizadas/RVantel',
   nome: 'R.Vantel',
   disposicao: {
     tipo: 'faixaDoLogo',

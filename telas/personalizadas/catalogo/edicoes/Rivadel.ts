@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, cadastro, voltar, rotulo, sobreImagem } from '../montagem';
 
 export const Rivadel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Rivadel',
   nome: 'Rivadel',
   disposicao: {
     tipo: 'fundoInteiro',

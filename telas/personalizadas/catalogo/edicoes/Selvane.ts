@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
 export const Selvane: DescricaoTela = {
-  rota: 'telasPersonalizadas/Selvane',
   nome: 'Selvane',
   disposicao: {
     tipo: 'faixaDoLogo',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, cadastro, sobreImagem } from '../montagem';
 
 export const Solvane: DescricaoTela = {
-  rota: 'telasPersonalizadas/Solvane',
   nome: 'Solvane',
   disposicao: {
     tipo: 'fundoInteiro',

@@ -7,7 +7,6 @@ import { esqueci, cadastro, externo, rotulo, branca } from '../montagem';
 const SOMBREL = '#8f4024';
 
 export const Sombrel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Sombrel',
   nome: 'Sombrel',
   disposicao: {
     tipo: 'faixaDeCabecalho',

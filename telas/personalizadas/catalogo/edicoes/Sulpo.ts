@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, rotulo, sobreImagem } from '../montagem';
 
 export const Sulpo: DescricaoTela = {
-  rota: 'telasPersonalizadas/Sulpo',
   nome: 'Sulpo',
   disposicao: {
     tipo: 'fundoInteiro',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, sobre, rotulo, clara } from '../montagem';
 
 export const Teluva: DescricaoTela = {
-  rota: 'telasPersonalizadas/Teluva',
   nome: 'Teluva',
   disposicao: {
     tipo: 'faixaDoLogo',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, sobre, rotulo, clara } from '../montagem';
 
 export const Tembar: DescricaoTela = {
-  rota: 'telasPersonalizadas/Tembar',
   nome: 'Tembar',
   disposicao: {
     tipo: 'faixaDoLogo',

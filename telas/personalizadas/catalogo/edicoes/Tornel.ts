@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, sobreImagem } from '../montagem';
 
 export const Tornel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Tornel',
   nome: 'Tornel',
   disposicao: {
     tipo: 'fundoInteiro',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, rotulo, clara } from '../montagem';
 
 export const Trambo: DescricaoTela = {
-  rota: 'telasPersonalizadas/Trambo',
   nome: 'Trambo',
   disposicao: {
     tipo: 'faixaDoLogo',

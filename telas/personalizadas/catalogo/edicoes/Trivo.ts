@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { fixo, esqueci, sobre, rotulo, sobreImagem } from '../montagem';
 
 export const Trivo: DescricaoTela = {
-  rota: 'telasPersonalizadas/Trivo',
   nome: 'Trivo',
   disposicao: {
     tipo: 'fundoInteiro',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, cadastro, voltar, rotulo, clara } from '../montagem';
 
 export const Velmor: DescricaoTela = {
-  rota: 'telasPersonalizadas/Velmor',
   nome: 'Velmor',
   disposicao: {
     tipo: 'faixaDoLogo',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, clara } from '../montagem';
 
 export const Virtel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Virtel',
   nome: 'Virtel',
   disposicao: {
     tipo: 'faixaDoLogo',

@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { esqueci, cadastro, rotulo, sobreImagem } from '../montagem';
 
 export const VorbaOnline: DescricaoTela = {
-  rota: 'telasPersonalizadas/VorbaOnline',
   nome: 'Vorba Online',
   disposicao: {
     tipo: 'fundoInteiro',

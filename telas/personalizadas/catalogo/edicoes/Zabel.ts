@@ -5,7 +5,6 @@ import type { DescricaoTela } from '../../tipos';
 import { CONFIGURADO, esqueci, cadastro, sobre, rotulo, branca } from '../montagem';
 
 export const Zabel: DescricaoTela = {
-  rota: 'telasPersonalizadas/Zabel',
   nome: 'Zabel',
   disposicao: {
     tipo: 'cartao',
