@@ -68,6 +68,13 @@ describe('main road of the default edition', () => {
     assert.equal(pedidosPara('/servico/Aplicativo/Login'), 1);
   });
 
+  test('the portal typed in without its address opens the first screen, not a blank page', async () => {
+    const { pagina } = await estrada().novaPagina();
+    await pagina.goto(`${estrada().endereco}/WebPage`);
+    await pagina.waitForURL(/\/LoginPadrao$/);
+    await pagina.getByRole('button', { name: 'ACESSAR' }).waitFor();
+  });
+
   test("the right password: the resident's portal shows in the frame", async () => {
     const { pagina, alertas } = await estrada().novaPagina();
     await entrar(pagina, MORADORES.ana);

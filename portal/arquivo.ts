@@ -34,6 +34,8 @@ export async function abrirArquivo(
         aoProgredir: (baixados, total) => tela.mostrarDownload?.({ baixados, total, cancelar }),
       },
     );
+    // The file is complete: the viewer opens over the screen, and the progress must not stay under it.
+    tela.mostrarDownload?.(undefined);
     if (baixado.status !== 200 || !baixado.uri) {
       registro.aviso('Portal: o arquivo não foi baixado; situação', baixado.status);
       return;

@@ -23,8 +23,9 @@ const PROGRESSO_DO_INICIO = 0.1;
 /** The app's web view: JavaScript on, no access to local files, no plain-http parts in https pages. */
 export function VisualizadorWeb({
   endereco,
-  recargas = 0,
+  geracao = 0,
   aoPedirNavegacao,
+  aoAbrirJanela,
   aoIniciarCarga,
   aoTerminarCarga,
   aoMudarNavegacao,
@@ -53,8 +54,9 @@ export function VisualizadorWeb({
   return (
     <WebView
       ref={vista}
-      // The native view does not load an unchanged source again: a new one loads it.
-      key={recargas}
+      // A new generation builds a new native view: it loads an unchanged source again, and it
+      // replaces a page process that the system ended.
+      key={geracao}
       style={estilos.visualizador}
       source={{ uri: endereco }}
       {...(aoPedirNavegacao
@@ -62,6 +64,9 @@ export function VisualizadorWeb({
             originWhitelist: TODAS_AS_ORIGENS,
             onShouldStartLoadWithRequest: (pedido) => aoPedirNavegacao(pedido.url ?? ''),
           }
+        : {})}
+      {...(aoAbrirJanela
+        ? { onOpenWindow: (evento) => aoAbrirJanela(evento.nativeEvent.targetUrl) }
         : {})}
       onLoadStart={(evento) => aoIniciarCarga(evento.nativeEvent.url ?? '')}
       onLoadEnd={(evento) => {

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSempreAtual } from '@/comum/useSempreAtual';
+
 import type { PropsVisualizadorWeb } from './tipos';
 
 export type { ControleVisualizador, FalhaDeCarga, PropsVisualizadorWeb } from './tipos';
@@ -29,62 +31,58 @@ function daPagina(dados: unknown): dados is MensagemDaPagina {
  * a page that answers with an error shows that answer.
  */
 export function VisualizadorWeb(props: PropsVisualizadorWeb): React.JSX.Element {
+  const { endereco, geracao = 0 } = props;
   const quadro = useRef<HTMLIFrameElement | null>(null);
-  const carregado = useRef('');
-  const atuais = useRef(props);
+  // The page that the frame shows, which the screen's address follows.
+  const noQuadro = useRef('');
   // The frame is created on its first address: an empty frame sent there afterwards would first
   // build and then unload a blank page, on the way to the portal.
-  const [enderecoInicial] = useState(props.endereco);
+  const [enderecoInicial] = useState(endereco);
 
-  useEffect(() => {
-    atuais.current = props;
+  const navegar = useSempreAtual((url: string, jaNoQuadro = false): void => {
+    noQuadro.current = url;
+    if (quadro.current && !jaNoQuadro) quadro.current.src = url;
+    props.aoIniciarCarga(url);
+    props.aoMudarNavegacao?.(url, true);
   });
 
-  function navegar(url: string, jaNoQuadro = false): void {
-    carregado.current = url;
-    if (quadro.current && !jaNoQuadro) quadro.current.src = url;
-    atuais.current.aoIniciarCarga(url);
-    atuais.current.aoMudarNavegacao?.(url, true);
-  }
-
+  // A new address loads in the frame, unless the frame already shows it; a new generation loads
+  // the address again in the same frame, which keeps the page's focus.
+  const geracaoFeita = useRef(geracao);
   useEffect(() => {
-    if (!props.endereco || props.endereco === carregado.current) return;
-    navegar(props.endereco, carregado.current === '' && props.endereco === enderecoInicial);
-  }, [props.endereco, enderecoInicial]);
-
-  // Loads the address again in the same frame, which keeps the page's focus.
-  const recargasFeitas = useRef(props.recargas ?? 0);
-  useEffect(() => {
-    const recargas = props.recargas ?? 0;
-    if (recargas === recargasFeitas.current) return;
-    recargasFeitas.current = recargas;
-    if (atuais.current.endereco) navegar(atuais.current.endereco);
-  }, [props.recargas]);
-
-  useEffect(() => {
-    function aoReceber(evento: MessageEvent): void {
-      if (evento.source !== quadro.current?.contentWindow || !daPagina(evento.data)) return;
-      const mensagem = evento.data;
-      if (mensagem.tipo === 'mensagem') {
-        atuais.current.aoReceberMensagem?.(mensagem.dados);
-      } else if (mensagem.novaJanela) {
-        window.open(mensagem.url, '_blank', 'noopener');
-      } else if (atuais.current.aoPedirNavegacao?.(mensagem.url) ?? true) {
-        navegar(mensagem.url);
-      }
+    const novaGeracao = geracao !== geracaoFeita.current;
+    geracaoFeita.current = geracao;
+    if (!endereco) return;
+    if (novaGeracao) navegar(endereco);
+    else if (endereco !== noQuadro.current) {
+      navegar(endereco, noQuadro.current === '' && endereco === enderecoInicial);
     }
+  }, [endereco, geracao, enderecoInicial, navegar]);
+
+  const aoReceber = useSempreAtual((evento: MessageEvent): void => {
+    if (evento.source !== quadro.current?.contentWindow || !daPagina(evento.data)) return;
+    const mensagem = evento.data;
+    if (mensagem.tipo === 'mensagem') {
+      props.aoReceberMensagem?.(mensagem.dados);
+    } else if (mensagem.novaJanela) {
+      window.open(mensagem.url, '_blank', 'noopener');
+    } else if (props.aoPedirNavegacao?.(mensagem.url) ?? true) {
+      navegar(mensagem.url);
+    }
+  });
+  useEffect(() => {
     window.addEventListener('message', aoReceber);
     return () => window.removeEventListener('message', aoReceber);
-  }, []);
+  }, [aoReceber]);
 
-  function aoCarregar(): void {
-    const { aoMudarNavegacao, aoTerminarCarga, scriptAposCarga } = atuais.current;
-    aoMudarNavegacao?.(carregado.current, false);
+  const aoCarregar = useSempreAtual((): void => {
+    const { aoMudarNavegacao, aoTerminarCarga, scriptAposCarga } = props;
+    aoMudarNavegacao?.(noQuadro.current, false);
     aoTerminarCarga();
     if (scriptAposCarga) {
       quadro.current?.contentWindow?.postMessage({ tipo: 'script', codigo: scriptAposCarga }, '*');
     }
-  }
+  });
 
   return (
     <View style={estilos.visualizador}>

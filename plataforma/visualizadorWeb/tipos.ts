@@ -14,13 +14,18 @@ export type ControleVisualizador = {
 export type PropsVisualizadorWeb = {
   /** The address to load; a change loads the new address. */
   endereco: string;
-  /** A new value loads `endereco` again, also when it has not changed. */
-  recargas?: number;
+  /** A new value builds a new view, which loads `endereco` from the start. */
+  geracao?: number;
   /**
    * Asked before each navigation that the page starts (not the first load); answers at once.
    * When given, every scheme reaches it; when absent, the view's own defaults apply.
    */
   aoPedirNavegacao?(endereco: string): boolean;
+  /**
+   * A window that the page opens (a target="_blank" link, `window.open`). When given, the view
+   * opens none of its own; when absent, the view's own default applies.
+   */
+  aoAbrirJanela?(endereco: string): void;
   aoIniciarCarga(endereco: string): void;
   /** A load ended, whether it succeeded or failed. */
   aoTerminarCarga(): void;

@@ -1,4 +1,3 @@
-import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Configuracoes } from '@/config/constantes';
@@ -13,9 +12,8 @@ import { depoisDeResponder } from '@/telas/visualizacaoWeb/depoisDeResponder';
 import { ProgressoDownload, textoDoProgresso } from '@/telas/visualizacaoWeb/ProgressoDownload';
 import { scriptDeAlvo } from '@/telas/visualizacaoWeb/scriptAlvo';
 import { TelaWeb } from '@/telas/visualizacaoWeb/TelaWeb';
-import { useEstadoWeb } from '@/telas/visualizacaoWeb/useEstadoWeb';
 import { useUmaDeCadaTipo } from '@/telas/visualizacaoWeb/useUmaDeCadaTipo';
-import { useVoltarNaPagina } from '@/telas/visualizacaoWeb/useVoltarNaPagina';
+import { useVistaWeb, type VistaWeb } from '@/telas/visualizacaoWeb/useVistaWeb';
 
 import { useSessaoTerminada } from './useSessaoTerminada';
 
@@ -26,77 +24,69 @@ function voltarAoInicio(): void {
 /** The work of a refused address that the screen runs one at a time, whatever the address. */
 type TarefaUnica = 'sair' | 'arquivo';
 
-type DownloadNaTela = { texto: string; cancelar(): void };
-
 // Without a page behind, the stack's own back: the app leaves, or a pushed portal page closes.
 const deixarAPilhaVoltar = (): boolean => false;
 
+/**
+ * What the link rules may change on the screen, for the work of one load: its setter of the
+ * current address holds only while that load is the current one, so that rules that answer late
+ * (the domain check) don't send the view back and forth once it has moved on.
+ */
+function telaDaCarga(vista: VistaWeb, carga: number): TelaPortal {
+  const { despachar } = vista;
+  return {
+    definirEnderecoAtual: vista.definirDaCarga(carga),
+    definirCarregando: (carregando) => despachar({ tipo: 'definirCarregando', carregando }),
+    voltarAoInicio,
+    mostrarDownload: (emCurso: DownloadEmCurso | undefined) =>
+      despachar({
+        tipo: 'download',
+        download: emCurso && {
+          texto: textoDoProgresso(emCurso.baixados, emCurso.total),
+          cancelar: emCurso.cancelar,
+        },
+      }),
+  };
+}
+
 /** The signed-in resident's portal, full-screen, with the app's rules on every address. */
 export function WebPage({ url }: { url: string }): React.JSX.Element {
-  const estado = useEstadoWeb(url, false);
-  const { definirEnderecoAtual, definirCarregando, lerEnderecoAtual, iniciarCarga } = estado;
-  const [download, definirDownload] = useState<DownloadNaTela>();
-  // A new state only when the text changes, not at every part that arrives.
-  const mostrarDownload = useCallback((emCurso: DownloadEmCurso | undefined) => {
-    if (!emCurso) return definirDownload(undefined);
-    const texto = textoDoProgresso(emCurso.baixados, emCurso.total);
-    definirDownload((anterior) =>
-      anterior?.texto === texto && anterior.cancelar === emCurso.cancelar
-        ? anterior
-        : { texto, cancelar: emCurso.cancelar },
-    );
-  }, []);
-  const tela = useMemo<TelaPortal>(
-    () => ({ definirEnderecoAtual, definirCarregando, voltarAoInicio, mostrarDownload }),
-    [definirEnderecoAtual, definirCarregando, mostrarDownload],
-  );
-  const voltarNaPagina = useVoltarNaPagina(deixarAPilhaVoltar);
-  const sessao = useSessaoTerminada(estado.carregarDeNovo);
   // A second sign-out, or a second file while one downloads (the overlay hides the page then),
   // comes only from a double click: ignored.
   const iniciarSozinha = useUmaDeCadaTipo<TarefaUnica>();
-
-  function aoPedirNavegacao(endereco: string): boolean {
-    const decisao = decidirNavegacao(endereco, Configuracoes.URL_ANEXO_HOST);
-    if (decisao.permitir) return true;
-    const daCargaAtual = { ...tela, definirEnderecoAtual: estado.vincularACargaAtual() };
-    if (decisao.tarefa === 'sair') {
-      iniciarSozinha('sair', () => tarefaSair(voltarAoInicio));
-    } else if (decisao.tarefa === 'arquivo') {
-      iniciarSozinha('arquivo', () =>
-        Promise.all([checkAndRequestPermission(), abrirArquivo(endereco, daCargaAtual)]),
-      );
-    } else if (decisao.tarefa === 'regras') {
-      depoisDeResponder(() => validacoes(endereco, daCargaAtual));
-    }
-    return false;
-  }
-
-  // The rules of a load may still answer after the view has moved on (the domain check): their
-  // answer then no longer changes the address, or a home address would go back and forth.
-  function aoIniciarCarga(endereco: string): void {
-    definirCarregando(true);
-    const definirDestaCarga = iniciarCarga(endereco);
-    if (endereco === `${lerEnderecoAtual()}#`) return;
-    void validacoes(endereco, { ...tela, definirEnderecoAtual: definirDestaCarga });
-  }
+  const sessaoTerminada = useSessaoTerminada();
+  const vista: VistaWeb = useVistaWeb(url, {
+    semHistorico: deixarAPilhaVoltar,
+    aoPedirNavegacao(endereco) {
+      const decisao = decidirNavegacao(endereco, Configuracoes.URL_ANEXO_HOST);
+      if (decisao.permitir) return true;
+      const tela = telaDaCarga(vista, vista.lerEstado().carga.id);
+      if (decisao.tarefa === 'sair') {
+        iniciarSozinha('sair', () => tarefaSair(voltarAoInicio));
+      } else if (decisao.tarefa === 'arquivo') {
+        iniciarSozinha('arquivo', () =>
+          Promise.all([checkAndRequestPermission(), abrirArquivo(endereco, tela)]),
+        );
+      } else if (decisao.tarefa === 'regras') {
+        depoisDeResponder(() => validacoes(endereco, tela));
+      }
+      return false;
+    },
+    aoIniciarCarga(endereco, carga) {
+      if (endereco === `${vista.lerEstado().endereco}#`) return;
+      void validacoes(endereco, telaDaCarga(vista, carga));
+    },
+    aoResponderComErro: (status) => sessaoTerminada(status, vista),
+  });
+  const { download } = vista.estado;
 
   return (
     <View style={estilos.tela}>
       <TelaWeb
+        vista={vista}
         margensSeguras
-        endereco={estado.enderecoAtual}
-        recargas={estado.recargas}
-        carregando={estado.carregando || sessao.retomando}
-        scriptAposCarga={scriptDeAlvo(estado.ultimaNavegacao)}
-        aoPedirNavegacao={aoPedirNavegacao}
-        aoIniciarCarga={aoIniciarCarga}
-        aoTerminarCarga={estado.aoTerminarCarga}
-        aoMudarNavegacao={estado.aoMudarNavegacao}
+        scriptAposCarga={scriptDeAlvo(vista.estado.ultimaNavegacao)}
         aoReceberMensagem={(dados) => registro.info('Portal: mensagem da página:', dados)}
-        aoResponderComErro={sessao.aoResponderComErro}
-        aoMudarHistorico={voltarNaPagina.aoMudarHistorico}
-        controle={voltarNaPagina.controle}
       />
       {download ? (
         <ProgressoDownload texto={download.texto} aoCancelar={download.cancelar} />

@@ -1,47 +1,38 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { mostrarAlerta } from '@/plataforma/alerta';
 import { redefinirPilha } from '@/plataforma/navegacao';
 import { retomarSessao } from '@/portal/sessaoTerminada';
+import type { VistaWeb } from '@/telas/visualizacaoWeb/useVistaWeb';
 
 export const TITULO_SESSAO_TERMINADA = 'Atenção';
 export const MENSAGEM_SESSAO_TERMINADA = 'Sua sessão terminou. Entre novamente.';
 
-type SessaoTerminada = {
-  /** The view's answer for the page itself: a 401 starts the new entry. */
-  aoResponderComErro(status: number): void;
-  /** True from the 401 until the new entry is given or the resident is told. */
-  retomando: boolean;
-};
+/** The view's answer for the page itself: a 401 starts the new entry. */
+type AoResponderComErro = (
+  status: number,
+  vista: Pick<VistaWeb, 'despachar' | 'lerEstado'>,
+) => void;
 
 /**
  * The portal's answer for an ended session (401 on the page itself): a silent sign-in and the
- * new entry, loaded in a new view by `carregarDeNovo`, or, when that can't be, the resident is
- * told and taken back to the start route.
+ * new entry, loaded in a new view, or, when that can't be, the resident is told and taken back
+ * to the start route. The screen's state says that a new entry is under way (`retomando`), from
+ * the 401 until the new entry is given or the resident is told.
  */
-export function useSessaoTerminada(carregarDeNovo: (endereco: string) => void): SessaoTerminada {
-  const emCurso = useRef(false);
-  const [retomando, definirRetomando] = useState(false);
-  const aoResponderComErro = useCallback(
-    (status: number) => {
-      if (status !== 401 || emCurso.current) return;
-      emCurso.current = true;
-      definirRetomando(true);
-      void retomarSessao()
-        .then((retomada) => {
-          if (retomada.tipo === 'novaEntrada') {
-            carregarDeNovo(retomada.endereco);
-            return;
-          }
-          mostrarAlerta(TITULO_SESSAO_TERMINADA, MENSAGEM_SESSAO_TERMINADA);
-          redefinirPilha('index');
-        })
-        .finally(() => {
-          emCurso.current = false;
-          definirRetomando(false);
-        });
-    },
-    [carregarDeNovo],
-  );
-  return { aoResponderComErro, retomando };
+export function useSessaoTerminada(): AoResponderComErro {
+  return useCallback((status, { despachar, lerEstado }) => {
+    if (status !== 401 || lerEstado().retomando) return;
+    despachar({ tipo: 'sessaoTerminada' });
+    void retomarSessao()
+      .then((retomada) => {
+        if (retomada.tipo === 'novaEntrada') {
+          despachar({ tipo: 'carregarDeNovo', endereco: retomada.endereco });
+          return;
+        }
+        mostrarAlerta(TITULO_SESSAO_TERMINADA, MENSAGEM_SESSAO_TERMINADA);
+        redefinirPilha('index');
+      })
+      .finally(() => despachar({ tipo: 'retomadaTerminada' }));
+  }, []);
 }

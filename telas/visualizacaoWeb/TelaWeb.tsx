@@ -1,110 +1,37 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Configuracoes } from '@/config/constantes';
-import { VisualizadorWeb, type PropsVisualizadorWeb } from '@/plataforma/visualizadorWeb';
+import { VisualizadorWeb } from '@/plataforma/visualizadorWeb';
 import { AcimaDoTeclado } from '@/telas/componentes/AcimaDoTeclado';
 
-import { PaginaDeFalha, type FalhaDaPagina } from './PaginaDeFalha';
+import { PaginaDeFalha } from './PaginaDeFalha';
 import { SobreposicaoCarregando } from './SobreposicaoCarregando';
+import type { VistaWeb } from './useVistaWeb';
 
-type Props = Omit<PropsVisualizadorWeb, 'aoFalharCarga' | 'aoPerderProcesso'> & {
-  carregando: boolean;
+type Props = {
+  vista: VistaWeb;
   /** Keeps the view clear of the status bar and the navigation bar (screens without a header). */
   margensSeguras?: boolean;
+  /** A script run in the page after each page load; it must end with a true value. */
+  scriptAposCarga?: string;
+  /** A text that the page posted to the app. */
+  aoReceberMensagem?(dados: string): void;
 };
 
 /**
- * One web view that fills the screen, covered by the activity overlay while a page loads. A page
- * that can't load for a failure of the network gives way to the app's own page, whose button
- * loads the current address again; a view whose page process ended is built anew on it, once:
- * a page whose process ends again before it has loaded gives way to the app's page too, and so
- * does a page answered with a server error. A load still under way after the request limit no
- * longer covers the screen: the page stays as far as it came, or, when none of it came, the
- * app's page takes its place.
+ * One web view that fills the screen, as its state says: covered by the activity overlay while a
+ * page loads, or given way to the app's own page when the page can't show, whose button loads
+ * the current address again in a new view.
  */
 export function TelaWeb({
-  carregando,
+  vista,
   margensSeguras = false,
-  aoTerminarCarga,
-  aoIniciarCarga,
-  aoMudarNavegacao,
-  aoResponderComErro,
-  ...visualizador
+  scriptAposCarga,
+  aoReceberMensagem,
 }: Props): React.JSX.Element {
   const margens = useSafeAreaInsets();
-  const [falha, definirFalha] = useState<FalhaDaPagina>();
-  // A new key builds a new view, which loads the current address from the start.
-  const [versao, definirVersao] = useState(0);
-  // Page processes that ended since the last finished load.
-  const perdas = useRef(0);
-  const limiteDaCarga = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const cargaChegando = useRef(false);
-
-  function pararLimite(): void {
-    clearTimeout(limiteDaCarga.current);
-    limiteDaCarga.current = undefined;
-  }
-  useEffect(() => pararLimite, []);
-  // The app's page has taken the view's place: its load is over.
-  useEffect(() => {
-    if (falha) pararLimite();
-  }, [falha]);
-
-  function aoIniciarDeCarregar(endereco: string): void {
-    pararLimite();
-    cargaChegando.current = false;
-    limiteDaCarga.current = setTimeout(() => {
-      limiteDaCarga.current = undefined;
-      if (cargaChegando.current) aoTerminarCarga();
-      else definirFalha('tempoEsgotado');
-    }, Configuracoes.TEMPO_LIMITE_MS);
-    aoIniciarCarga(endereco);
-  }
-
-  function aoMudarDeNavegacao(endereco: string, aindaCarregando: boolean): void {
-    if (!aindaCarregando) pararLimite();
-    aoMudarNavegacao?.(endereco, aindaCarregando);
-  }
-
-  function aoResponderComFalha(status: number): void {
-    if (status >= 500 && status <= 599) {
-      pararLimite();
-      definirFalha('erroDoServidor');
-    }
-    aoResponderComErro?.(status);
-  }
-
-  // A new current address is a new load: the failure of an earlier one no longer shows.
-  const [enderecoAnterior, definirEnderecoAnterior] = useState(visualizador.endereco);
-  if (visualizador.endereco !== enderecoAnterior) {
-    definirEnderecoAnterior(visualizador.endereco);
-    definirFalha(undefined);
-  }
-
-  function construirDeNovo(): void {
-    definirFalha(undefined);
-    definirVersao((anterior) => anterior + 1);
-  }
-
-  function tentarDeNovo(): void {
-    perdas.current = 0;
-    construirDeNovo();
-  }
-
-  function aoPerderProcesso(): void {
-    perdas.current += 1;
-    if (perdas.current > 1) definirFalha('paginaNaoExibida');
-    else construirDeNovo();
-  }
-
-  function aoTerminarDeCarregar(): void {
-    pararLimite();
-    perdas.current = 0;
-    aoTerminarCarga();
-  }
-
+  const { estado, despachar, relatos } = vista;
+  const { falha } = estado;
   return (
     <AcimaDoTeclado
       style={[estilos.tela, margensSeguras ? { paddingTop: margens.top } : null]}
@@ -112,24 +39,17 @@ export function TelaWeb({
     >
       <View style={estilos.tela}>
         {falha ? (
-          <PaginaDeFalha falha={falha} aoTentarDeNovo={tentarDeNovo} />
-        ) : visualizador.endereco ? (
+          <PaginaDeFalha falha={falha} aoTentarDeNovo={() => despachar({ tipo: 'tentarDeNovo' })} />
+        ) : estado.endereco ? (
           <VisualizadorWeb
-            key={versao}
-            {...visualizador}
-            aoIniciarCarga={aoIniciarDeCarregar}
-            aoTerminarCarga={aoTerminarDeCarregar}
-            aoMudarNavegacao={aoMudarDeNavegacao}
-            aoResponderComErro={aoResponderComFalha}
-            aoProgredirCarga={() => {
-              cargaChegando.current = true;
-              visualizador.aoProgredirCarga?.();
-            }}
-            aoFalharCarga={definirFalha}
-            aoPerderProcesso={aoPerderProcesso}
+            {...relatos}
+            endereco={estado.endereco}
+            geracao={estado.geracao}
+            scriptAposCarga={scriptAposCarga}
+            aoReceberMensagem={aoReceberMensagem}
           />
         ) : null}
-        {carregando && !falha ? <SobreposicaoCarregando /> : null}
+        {(estado.carregando || estado.retomando) && !falha ? <SobreposicaoCarregando /> : null}
       </View>
     </AcimaDoTeclado>
   );

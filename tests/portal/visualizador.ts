@@ -31,6 +31,10 @@ export const visualizador = {
     });
     return resposta as boolean;
   },
+  /** A window that the page opens (a target="_blank" link, `window.open`), as Android reports it. */
+  abrirJanela(targetUrl: string): void {
+    act(() => void chamar('onOpenWindow', { nativeEvent: { targetUrl } }));
+  },
   iniciarCarga(url: string): void {
     act(() => void chamar('onLoadStart', { nativeEvent: { url, loading: true } }));
   },

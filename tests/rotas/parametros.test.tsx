@@ -5,6 +5,8 @@ import { redefinirPilha } from '@/plataforma/navegacao';
 import { parametroBooleano, parametroTexto } from '@/telas/parametros';
 
 import { visualizador } from '../portal/visualizador';
+import { esperarEmTempoReal } from '../utils/tempoReal';
+import { nomesNaPilha } from '../utils/pilha';
 
 // Addresses with escapes of their own, as the portal and the notifications hand them over.
 const ENDERECOS = [
@@ -21,6 +23,17 @@ describe('route parameters reach the screens exactly as given', () => {
     act(() => redefinirPilha(rota, { url }));
     expect(visualizador.endereco()).toBe(url);
   });
+});
+
+describe('a web view route opened without an address', () => {
+  it.each(['WebPage', 'WebPageConteudo'])(
+    '%s opens the start route, which leads to the first screen',
+    async (rota) => {
+      const vista = renderRouter('./app', { initialUrl: '/Login' });
+      act(() => redefinirPilha(rota));
+      await esperarEmTempoReal(() => expect(nomesNaPilha(vista)).toEqual(['LoginPadrao']));
+    },
+  );
 });
 
 describe('decoding one parameter', () => {

@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { PermissionsAndroid } from 'react-native';
+
+import { Configuracoes, Constantes } from '@/config/constantes';
+
+import { MORADORES, usarServicosLocais } from '../servicos';
+import { esperarEmTempoReal } from '../utils/tempoReal';
+import { carregando, visualizador } from './visualizador';
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
+
+// A downloaded attachment opens in the system viewer, which stays open until the resident
+// closes it: the download's progress and its "Cancelar" must be gone under it.
+
+usarServicosLocais();
+const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
+const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
+
+let fecharVisualizador: (() => void) | undefined;
+beforeEach(() => {
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+  jest
+    .mocked(startActivityAsync)
+    .mockReset()
+    .mockImplementation(
+      () =>
+        new Promise((resolver) => {
+          fecharVisualizador = () => resolver({ resultCode: -1 });
+        }),
+    );
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('hides the progress and "Cancelar" once the file is complete, while the viewer is open', async () => {
+  renderRouter('./app', { initialUrl: '/LoginPadrao' });
+  act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA)}`));
+  visualizador.terminarCarga(ENTRADA);
+  expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
+  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(1));
+
+  await esperarEmTempoReal(() => expect(screen.queryByText(/^Baixando/)).toBeNull());
+  expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
+
+  // The resident comes back from the viewer: the download has ended.
+  await act(async () => fecharVisualizador?.());
+  await esperarEmTempoReal(() => expect(carregando()).toBe(false));
+});
