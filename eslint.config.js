@@ -110,7 +110,8 @@ const PACOTES_DE_PLATAFORMA = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'galeria/*', '.expo/*', 'expo-env.d.ts'],
+    // `tsconfig.web.json` is a settings file, though its name matches the web files' pattern.
+    ignores: ['dist/*', 'android/*', 'ios/*', 'galeria/*', '.expo/*', 'expo-env.d.ts', '*.json'],
   },
   {
     rules: {
