@@ -2,6 +2,10 @@
 export type ArquivoBaixado = {
   status: number;
   uri: string | undefined;
+  /** The name the file got in the documents folder. */
+  nome: string | undefined;
+  /** The body's size in bytes. */
+  bytes: number;
   /** The answer's MIME type without parameters, when it gave one. */
   tipo: string | undefined;
 };
@@ -16,3 +20,9 @@ export type OpcoesDownload = {
 
 /** A file of the app's documents folder. */
 export type Documento = { nome: string; modificadoEm: number };
+
+/**
+ * The names a download may take, by the number of files already bearing the earlier ones: the
+ * download takes the first name that no file bears, so that it never replaces another file.
+ */
+export type NomesDoArquivo = (copia: number) => string;
