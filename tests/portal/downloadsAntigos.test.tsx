@@ -10,11 +10,15 @@ import { Configuracoes } from '@/config/constantes';
 import { abrirArquivo } from '@/portal/arquivo';
 
 import { usarServicosLocais } from '../servicos';
-import { esperarEmTempoReal } from '../tempoReal';
+import { esperarEmTempoReal } from '../utils/tempoReal';
+import { carregarArvoreDeRotas } from '../utils/abrir';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 
 usarServicosLocais();
+// The file's own imports hardly reach the app: the route tree would otherwise load, and on a
+// first run compile, within the test's time limit.
+carregarArvoreDeRotas();
 
 // Downloaded files don't pile up for the life of the install: at start, those older than 30
 // days go; every other file of the documents folder stays, whatever its name.
