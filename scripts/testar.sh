@@ -8,6 +8,8 @@ npx tsc --noEmit
 echo "== lint"
 npx eslint .
 npx prettier --check . >/dev/null
+echo "== test environment"
+npx tsx scripts/autotesteDoAmbiente.ts
 echo "== unit and screen tests"
 npx jest --ci
 echo "== bundles"
