@@ -11,7 +11,8 @@ module.exports = {
   setupFiles: ['<rootDir>/tests/ambiente.js'],
   setupFilesAfterEnv: ['<rootDir>/tests/configuracao.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // tests/autoteste/ holds tests that must fail: the environment's self-test runs them alone.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tests/autoteste/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|standard-navigation)',
   ],

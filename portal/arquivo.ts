@@ -1,16 +1,39 @@
+import { criarUmaPorVez } from '@/comum/umaPorVez';
 import { Configuracoes } from '@/config/constantes';
 import { permissoesDoNivelApi } from '@/config/permissoes';
-import { abrirNoVisualizador, baixarParaDocumentos } from '@/plataforma/arquivos';
+import { abrirNoVisualizador, apagarDocumento, baixarParaDocumentos } from '@/plataforma/arquivos';
 import { nivelApi, PERMISSOES, pedirSeNegada } from '@/plataforma/permissoes';
 import { registro } from '@/plataforma/registro';
 import { nivelDaFalha } from '@/rede/falhas';
 
-import { nomeDoArquivo, tipoDoArquivo } from './nomeArquivo';
+import { anotarDownload } from './arquivosAntigos';
+import { extensaoDoArquivo, nomeDoArquivo, tipoDoArquivo } from './nomeArquivo';
 import type { TelaPortal } from './tela';
+
+// A tapped attachment and the same one taken by the rules of its load start together: one
+// download at a time, whatever screen or road asks for it.
+const downloads = criarUmaPorVez<'arquivo'>();
+
+const PAGINAS = new Set(['text/html', 'application/xhtml+xml']);
+
+/**
+ * Why a file that came with status 200 is no file of the portal, or nothing when it is one: an
+ * empty body, or a web page (a sign-in or error page) where no page was asked for.
+ */
+function semArquivo(
+  endereco: string,
+  { bytes, tipo }: { bytes: number; tipo: string | undefined },
+): string | undefined {
+  if (bytes === 0) return 'a resposta veio vazia';
+  const pediuPagina = /^x?html?$/i.test(extensaoDoArquivo(endereco).split('?')[0] ?? '');
+  if (tipo && PAGINAS.has(tipo.toLowerCase()) && !pediuPagina) return 'veio uma página da web';
+  return undefined;
+}
 
 /**
  * Downloads a file of the portal into the documents folder and opens it in the system viewer.
- * The screen is shown the download's course, with a way to cancel it.
+ * The screen is shown the download's course, with a way to cancel it. While one file downloads,
+ * another ask is ignored.
  */
 export async function abrirArquivo(
   endereco: string,
@@ -20,14 +43,20 @@ export async function abrirArquivo(
     registro.aviso('Portal: pedido de arquivo sem endereço');
     return;
   }
+  const devolver = downloads.tomar('arquivo');
+  if (!devolver) {
+    registro.info('Portal: um arquivo já está sendo baixado; o novo pedido é ignorado');
+    return;
+  }
   tela.definirCarregando(true);
   const controle = new AbortController();
   const cancelar = (): void => controle.abort();
   tela.mostrarDownload?.({ baixados: 0, total: undefined, cancelar });
+  const agora = new Date();
   try {
     const baixado = await baixarParaDocumentos(
       endereco,
-      nomeDoArquivo(endereco, new Date()),
+      (copia) => nomeDoArquivo(endereco, agora, copia),
       Configuracoes.TEMPO_LIMITE_DOWNLOAD_MS,
       {
         sinal: controle.signal,
@@ -36,10 +65,19 @@ export async function abrirArquivo(
     );
     // The file is complete: the viewer opens over the screen, and the progress must not stay under it.
     tela.mostrarDownload?.(undefined);
-    if (baixado.status !== 200 || !baixado.uri) {
+    if (baixado.status !== 200 || !baixado.uri || !baixado.nome) {
       registro.aviso('Portal: o arquivo não foi baixado; situação', baixado.status);
       return;
     }
+    const motivo = semArquivo(endereco, baixado);
+    if (motivo) {
+      await apagarDocumento(baixado.nome);
+      registro.aviso('Portal: o arquivo não foi baixado;', motivo);
+      return;
+    }
+    await anotarDownload(baixado.nome);
+    // The viewer may stay open for long; the next file may download meanwhile.
+    devolver();
     try {
       await abrirNoVisualizador(baixado.uri, tipoDoArquivo(endereco, baixado.tipo));
     } catch (erro) {
@@ -52,6 +90,7 @@ export async function abrirArquivo(
   } finally {
     tela.mostrarDownload?.(undefined);
     tela.definirCarregando(false);
+    devolver();
   }
 }
 

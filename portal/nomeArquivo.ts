@@ -55,19 +55,17 @@ function cortarEmBytes(texto: string, maximo: number): string {
   return texto.substring(0, fim);
 }
 
-/** Whether a file of the documents folder bears the name of a download (its time stamp first). */
-export function ehNomeDeDownload(nome: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\./.test(nome);
-}
-
 /**
  * YYYY-MM-DD_hh-mm-ss.extension, after the given time in UTC, cut to 255 bytes: signed storage
  * links carry queries of hundreds of characters, which stay in the extension. The cut keeps the
- * time and the start of the extension, which tells the file's type.
+ * time and the start of the extension, which tells the file's type. The `copia`-th name after
+ * the first, for a file of that name already there, bears the number after the time
+ * (YYYY-MM-DD_hh-mm-ss_1.extension), so that a download never replaces another file.
  */
-export function nomeDoArquivo(endereco: string, agora: Date): string {
+export function nomeDoArquivo(endereco: string, agora: Date, copia = 0): string {
   const carimbo = agora.toISOString().replace(/[:.]/g, '-').replace('T', '_').substring(0, 19);
-  return cortarEmBytes(`${carimbo}.${extensaoDoArquivo(endereco)}`, BYTES_DO_NOME);
+  const numero = copia > 0 ? `_${copia}` : '';
+  return cortarEmBytes(`${carimbo}${numero}.${extensaoDoArquivo(endereco)}`, BYTES_DO_NOME);
 }
 
 // A map, not an object: an extension such as "constructor" must find nothing it inherits.

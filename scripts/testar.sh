@@ -10,6 +10,8 @@ npx tsc --noEmit -p tsconfig.web.json
 echo "== lint"
 npx eslint .
 npx prettier --check . >/dev/null
+echo "== test environment"
+npx tsx scripts/autotesteDoAmbiente.ts
 echo "== unit and screen tests"
 npx jest --ci
 echo "== bundles"

@@ -6,7 +6,14 @@
 // test has ended comes from work the test left running: it fails that test, even when another
 // test runs by then, and a line after the file's last test result fails the file. Each async
 // resource is marked with the test that was running when it was created, and what it creates in
-// turn inherits the mark. That holds with REGISTRO_TESTES=1 too.
+// turn inherits the mark. That holds with REGISTRO_TESTES=1 too. A callback of the fake timers
+// carries the mark of the test that set it: one that runs once its test has ended (inside a later
+// test that moves the clock) fails that test.
+//
+// The marks rest on async_hooks, jest-circus's events, the fake timers' clock and Node's timer
+// fields, all of which may change with an upgrade: the environment checks each as it starts to
+// use it, and fails the file, saying what it can't see, rather than check nothing.
+// `tests/autoteste/` proves that it catches what it should (`npm test` runs it).
 const { createHook, executionAsyncResource } = require('node:async_hooks');
 
 const { testEnvironment } = require('jest-expo/android/jest-preset');
@@ -29,6 +36,18 @@ function marcarAtual(teste) {
 }
 
 const MARCADA = Symbol('função que marca o seu teste');
+const AVISADO = Symbol('teste já avisado de trabalho num relógio falso');
+
+// The methods of the fake timers' clock that take a callback to run later.
+const METODOS_DO_RELOGIO_FALSO = [
+  'setTimeout',
+  'setInterval',
+  'setImmediate',
+  'requestAnimationFrame',
+  'requestIdleCallback',
+  'queueMicrotask',
+  'nextTick',
+];
 
 /** The function, marking first the resource it runs in with `dono()`; its arity is kept. */
 function queMarca(funcao, dono) {
@@ -68,10 +87,16 @@ module.exports = class AmbienteComRegistroRetido extends AmbienteBase {
     destroy: (id) => this.relogios.delete(id),
   });
   tardiasAposOFim = [];
+  /** What the environment can't see, told at the file's end instead of passing in silence. */
+  avarias = new Set();
+  /** The tests whose own function ran through the marking. */
+  marcados = new WeakSet();
 
   async setup() {
     await super.setup();
     this.marcas.enable();
+    await this.sondarMarcas();
+    this.marcarRelogiosFalsos();
     // For the setup's request watch: a request that work of an ended test makes is late too.
     this.global.__vigiarTrabalhoTardio = (descricao) => this.vigiarAtraso(descricao);
     const ambiente = this;
@@ -102,18 +127,114 @@ module.exports = class AmbienteComRegistroRetido extends AmbienteBase {
     return retido;
   }
 
-  /** A log line or a request: late when it comes from work of a test that has ended. */
+  /**
+   * Checks that a mark given to a resource reaches what it creates (a promise, then a timer),
+   * and that Node's timers still have the fields that tell a pending one.
+   */
+  async sondarMarcas() {
+    const sonda = {};
+    let relogio;
+    const visto = await new Promise((pronto) => {
+      setImmediate(() => {
+        marcarAtual(sonda);
+        void Promise.resolve().then(() => {
+          relogio = setTimeout(() => pronto(donoAtual()), 0);
+        });
+      });
+    });
+    if (visto !== sonda) {
+      this.avarias.add(
+        'as marcas de async_hooks não passam de um recurso ao que ele cria: ninguém responde por trabalho tardio',
+      );
+    }
+    const campos = ['_destroyed', '_repeat', '_idleTimeout'];
+    if (typeof relogio?.hasRef !== 'function' || campos.some((campo) => !(campo in relogio))) {
+      this.avarias.add(
+        `os relógios do Node não têm mais hasRef e ${campos.join(', ')}: não se vê o que ficou pendente`,
+      );
+    }
+  }
+
+  /**
+   * Gives each callback of the fake timers the mark of the test that set it, whenever a test
+   * turns them on: the clock runs them inside whatever test moves it, with no async resource.
+   */
+  marcarRelogiosFalsos() {
+    const falsos = this.fakeTimersModern;
+    if (!falsos || typeof falsos.useFakeTimers !== 'function') {
+      this.avarias.add('os relógios falsos do jest mudaram: o trabalho deixado neles não tem dono');
+      return;
+    }
+    const usar = falsos.useFakeTimers.bind(falsos);
+    falsos.useFakeTimers = (...argumentos) => {
+      usar(...argumentos);
+      const relogio = falsos._clock;
+      if (!relogio || typeof relogio.setTimeout !== 'function') {
+        this.avarias.add('o relógio dos tempos falsos do jest não está mais em _clock');
+        return;
+      }
+      for (const metodo of METODOS_DO_RELOGIO_FALSO) {
+        const original = relogio[metodo];
+        if (typeof original !== 'function') continue;
+        const ambiente = this;
+        relogio[metodo] = function (funcao, ...resto) {
+          const dono = donoAtual();
+          const doDono =
+            typeof funcao === 'function' && dono ? ambiente.comoDoDono(funcao, dono) : funcao;
+          return original.call(this, doDono, ...resto);
+        };
+      }
+    };
+  }
+
+  /** The callback of a fake timer, run as work of `dono`, which fails if it has ended. */
+  comoDoDono(funcao, dono) {
+    const ambiente = this;
+    return function (...argumentos) {
+      if (dono !== ambiente.emAndamento) ambiente.trabalhoFalsoTardio(dono);
+      const recurso = executionAsyncResource();
+      if (!recurso || typeof recurso !== 'object') return funcao.apply(this, argumentos);
+      const anterior = recurso[DONO];
+      recurso[DONO] = dono;
+      try {
+        return funcao.apply(this, argumentos);
+      } finally {
+        recurso[DONO] = anterior;
+      }
+    };
+  }
+
+  trabalhoFalsoTardio(dono) {
+    if (this.terminou) {
+      this.tardiasAposOFim.push('um relógio falso');
+      return;
+    }
+    if (dono[AVISADO]) return;
+    dono[AVISADO] = true;
+    const durante = this.emAndamento ? `durante "${this.teste}"` : 'entre dois testes';
+    dono.errors.push(
+      new Error(
+        `Este teste deixou trabalho num relógio falso: ele correu depois do seu fim, ${durante}.`,
+      ),
+    );
+  }
+
+  /**
+   * A log line or a request: late when it comes from work of a test that has ended. Tells
+   * whether it was.
+   */
   vigiarAtraso(linha) {
     const dono = donoAtual();
-    if (!dono || dono === this.emAndamento) return;
+    if (!dono || dono === this.emAndamento) return false;
     if (this.terminou) {
       this.tardiasAposOFim.push(linha);
-      return;
+      return true;
     }
     const erro = new Error(
       `Este teste deixou trabalho em andamento: depois do seu fim, veio\n  ${linha}`,
     );
     dono.errors.push(erro);
+    return true;
   }
 
   soltar() {
@@ -129,20 +250,35 @@ module.exports = class AmbienteComRegistroRetido extends AmbienteBase {
 
   async handleTestEvent(evento) {
     if (evento.name === 'test_start') {
-      this.linhas = [];
-      this.teste = evento.test.name;
-      this.emAndamento = evento.test;
       const teste = evento.test;
-      teste.fn = queMarca(teste.fn, () => teste);
+      if (typeof teste?.fn !== 'function' || !Array.isArray(teste.errors)) {
+        this.avarias.add('o evento test_start do jest-circus não traz mais test.fn e test.errors');
+        return;
+      }
+      this.linhas = [];
+      this.teste = teste.name;
+      this.emAndamento = teste;
+      teste.fn = queMarca(teste.fn, () => {
+        this.marcados.add(teste);
+        return teste;
+      });
     }
     // What a beforeEach or afterEach starts is its test's; the file's beforeAll and afterAll
     // belong to no test.
     if (evento.name === 'hook_start') {
+      if (typeof evento.hook?.fn !== 'function' || typeof evento.hook.type !== 'string') {
+        this.avarias.add('o evento hook_start do jest-circus não traz mais hook.fn e hook.type');
+        return;
+      }
       const deCadaTeste = /Each$/.test(evento.hook.type);
       evento.hook.fn = queMarca(evento.hook.fn, () => (deCadaTeste ? this.emAndamento : undefined));
     }
     if (evento.name === 'hook_failure') this.soltar();
     if (evento.name === 'test_done') {
+      // A test that ran with no error ran its function, which the marking should have seen.
+      if (evento.test.errors.length === 0 && !this.marcados.has(evento.test)) {
+        this.avarias.add('o jest-circus não chama mais test.fn: os testes correm sem marca');
+      }
       if (evento.test.errors.length > 0) this.soltar();
       this.linhas = [];
       this.emAndamento = null;
@@ -179,6 +315,11 @@ module.exports = class AmbienteComRegistroRetido extends AmbienteBase {
   async teardown() {
     this.marcas.disable();
     await super.teardown();
+    if (this.avarias.size > 0) {
+      throw new Error(
+        `O ambiente de testes não consegue dizer de que teste é o trabalho tardio: ${[...this.avarias].join('; ')}. Ajuste tests/ambienteJest.js.`,
+      );
+    }
     if (this.tardiasAposOFim.length > 0) {
       throw new Error(
         `O último teste deixou trabalho em andamento: depois do fim do arquivo, veio\n  ${this.tardiasAposOFim.join('\n  ')}`,

@@ -13,9 +13,9 @@ import { startActivityAsync } from 'expo-intent-launcher';
 
 import { FalhaDeRede } from '@/rede/falhas';
 
-import type { ArquivoBaixado, Documento, OpcoesDownload } from './tipos';
+import type { ArquivoBaixado, Documento, NomesDoArquivo, OpcoesDownload } from './tipos';
 
-export type { ArquivoBaixado, Documento, OpcoesDownload } from './tipos';
+export type { ArquivoBaixado, Documento, NomesDoArquivo, OpcoesDownload } from './tipos';
 
 const ACAO_VER = 'android.intent.action.VIEW';
 const PERMITIR_LEITURA = 1;
@@ -94,16 +94,37 @@ async function baixarComLimite(
   }
 }
 
+/** How many names a download tries before it gives up. */
+const COPIAS_MAXIMAS = 1000;
+
+/** The first of `nomes` that no file of the folder bears, with its file address. */
+async function destinoLivre(
+  pasta: string,
+  nomes: NomesDoArquivo,
+): Promise<{ nome: string; uri: string }> {
+  for (let copia = 0; copia < COPIAS_MAXIMAS; copia += 1) {
+    const nome = nomes(copia);
+    const uri = pasta + encodeURIComponent(nome);
+    if (!(await getInfoAsync(uri)).exists) return { nome, uri };
+  }
+  throw new Error('Todos os nomes para o arquivo já estão em uso');
+}
+
+async function tamanho(uri: string): Promise<number> {
+  const info = await getInfoAsync(uri);
+  return info.exists ? info.size : 0;
+}
+
 /**
  * Downloads an address with a plain GET into the app's documents folder, given up after
  * `limiteMs`. The body goes to a temporary file first, because the download writes error pages
- * too: a failed download then never replaces a file of the same name, and the temporary file is
- * removed after every failure. The name is written escaped into the file address, so that "?"
- * and "#" stay part of the file's name.
+ * too: a failed download then never replaces a file, and the temporary file is removed after
+ * every failure. The file takes the first of `nomes` that no file bears. The name is written
+ * escaped into the file address, so that "?" and "#" stay part of the file's name.
  */
 export async function baixarParaDocumentos(
   endereco: string,
-  nome: string,
+  nomes: NomesDoArquivo,
   limiteMs: number,
   opcoes: OpcoesDownload = {},
 ): Promise<ArquivoBaixado> {
@@ -114,13 +135,13 @@ export async function baixarParaDocumentos(
   try {
     const resultado = await baixarComLimite(endereco, temporario, limiteMs, opcoes);
     const tipo = tipoDaResposta(resultado);
+    const bytes = await tamanho(temporario);
     if (resultado.status !== 200) {
-      return { status: resultado.status, uri: undefined, tipo };
+      return { status: resultado.status, uri: undefined, nome: undefined, bytes, tipo };
     }
-    const destino = documentDirectory + encodeURIComponent(nome);
-    await deleteAsync(destino, { idempotent: true });
-    await moveAsync({ from: temporario, to: destino });
-    return { status: 200, uri: destino, tipo };
+    const destino = await destinoLivre(documentDirectory, nomes);
+    await moveAsync({ from: temporario, to: destino.uri });
+    return { status: 200, uri: destino.uri, nome: destino.nome, bytes, tipo };
   } finally {
     await deleteAsync(temporario, { idempotent: true }).catch(() => undefined);
   }

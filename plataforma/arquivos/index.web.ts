@@ -1,8 +1,8 @@
 import { FalhaDeRede } from '@/rede/falhas';
 
-import type { ArquivoBaixado, Documento, OpcoesDownload } from './tipos';
+import type { ArquivoBaixado, Documento, NomesDoArquivo, OpcoesDownload } from './tipos';
 
-export type { ArquivoBaixado, Documento, OpcoesDownload } from './tipos';
+export type { ArquivoBaixado, Documento, NomesDoArquivo, OpcoesDownload } from './tipos';
 
 async function baixar(
   endereco: string,
@@ -11,16 +11,16 @@ async function baixar(
   aoProgredir: OpcoesDownload['aoProgredir'],
 ): Promise<ArquivoBaixado> {
   const partes: BlobPart[] = [];
+  let bytes = 0;
   let resposta: Response;
   try {
     resposta = await fetch(endereco, { signal: sinal });
     const total = Number(resposta.headers.get('content-length')) || undefined;
-    let baixados = 0;
     const leitor = resposta.body?.getReader();
     for (let parte = await leitor?.read(); parte && !parte.done; parte = await leitor?.read()) {
       partes.push(parte.value);
-      baixados += parte.value.length;
-      aoProgredir?.(baixados, total);
+      bytes += parte.value.length;
+      aoProgredir?.(bytes, total);
     }
   } catch (erro) {
     if (sinal.aborted) throw sinal.reason;
@@ -30,16 +30,19 @@ async function baixar(
   }
   const tipoCompleto = resposta.headers.get('content-type') ?? '';
   const tipo = tipoCompleto.split(';')[0]?.trim() || undefined;
-  if (resposta.status !== 200) return { status: resposta.status, uri: undefined, tipo };
+  if (resposta.status !== 200) {
+    return { status: resposta.status, uri: undefined, nome: undefined, bytes, tipo };
+  }
   const arquivo = new File(partes, nome, { type: tipoCompleto });
-  return { status: 200, uri: URL.createObjectURL(arquivo), tipo };
+  return { status: 200, uri: URL.createObjectURL(arquivo), nome, bytes, tipo };
 }
 
-// The browser preview keeps a download in memory and shows it in a new tab. Past `limiteMs`,
-// body included, or when its signal cancels it, the download is aborted and fails.
+// The browser preview keeps a download in memory and shows it in a new tab, so its first name
+// is free. Past `limiteMs`, body included, or when its signal cancels it, the download is
+// aborted and fails.
 export async function baixarParaDocumentos(
   endereco: string,
-  nome: string,
+  nomes: NomesDoArquivo,
   limiteMs: number,
   { aoProgredir, sinal }: OpcoesDownload = {},
 ): Promise<ArquivoBaixado> {
@@ -60,7 +63,7 @@ export async function baixarParaDocumentos(
     sinal?.addEventListener('abort', aoCancelar);
   });
   try {
-    return await Promise.race([baixar(endereco, nome, controle.signal, aoProgredir), parado]);
+    return await Promise.race([baixar(endereco, nomes(0), controle.signal, aoProgredir), parado]);
   } finally {
     clearTimeout(limite);
     if (aoCancelar) sinal?.removeEventListener('abort', aoCancelar);

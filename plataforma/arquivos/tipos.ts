@@ -2,6 +2,10 @@
 export type ArquivoBaixado = {
   status: number;
   uri: string | undefined;
+  /** The name the file got in the documents folder. */
+  nome: string | undefined;
+  /** The body's size in bytes. */
+  bytes: number;
   /** The answer's MIME type without parameters, when it gave one. */
   tipo: string | undefined;
 };
@@ -17,12 +21,21 @@ export type OpcoesDownload = {
 /** A file of the app's documents folder. */
 export type Documento = { nome: string; modificadoEm: number };
 
+/**
+ * The names a download may take, by the number of files already bearing the earlier ones: the
+ * download takes the first name that no file bears, so that it never replaces another file.
+ */
+export type NomesDoArquivo = (copia: number) => string;
+
 /** What every platform's files module offers. */
 export type Arquivos = {
-  /** Downloads an address with a plain GET, given up after `limiteMs`, body included. */
+  /**
+   * Downloads an address with a plain GET into the documents folder, under the first of `nomes`
+   * that no file bears, given up after `limiteMs`, body included.
+   */
   baixarParaDocumentos(
     endereco: string,
-    nome: string,
+    nomes: NomesDoArquivo,
     limiteMs: number,
     opcoes?: OpcoesDownload,
   ): Promise<ArquivoBaixado>;

@@ -6,6 +6,8 @@ describe("an edition's link scheme", () => {
     ['br.com.condominio.brumar', 'br.com.condominio.brumar'],
     ['br.com.Condominio.GrupoNarvi', 'br.com.condominio.gruponarvi'],
     ['br.com.vorba_online.app2', 'br.com.vorba-online.app2'],
+    ['x.condominio.app', 'x.condominio.app'],
+    ['br.c.App', 'br.c.app'],
   ])('of %s is %s', (pacote, esquema) => {
     expect(esquemaDoPacote(pacote)).toBe(esquema);
   });

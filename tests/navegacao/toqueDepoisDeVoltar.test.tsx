@@ -67,11 +67,22 @@ describe('a pressed navigation that changes nothing', () => {
     expect(nomesNaPilha()).toEqual([LOGIN]);
   }
 
-  it.each<[string, number, string[]]>([
-    ['holds a press right after it back', 900, [LOGIN]],
-    ['holds no press once its time is up', 1000, [LOGIN, 'EsqueciMinhaSenhaMinhaAdm']],
-  ])('%s', (_caso, ms, pilha) => {
+  const nada = (): void => undefined;
+  // A new state of the stack whose screen on top stays the same.
+  const mudarParametros = (): void => act(() => router.setParams({ origem: 'teste' }));
+
+  it.each<[string, () => void, number, string[]]>([
+    ['holds a press right after it back', nada, 900, [LOGIN]],
+    ['holds no press once its time is up', nada, 1000, [LOGIN, 'EsqueciMinhaSenhaMinhaAdm']],
+    [
+      'holds a press after a stack change that keeps its screen on top',
+      mudarParametros,
+      900,
+      [LOGIN],
+    ],
+  ])('%s', (_caso, entao, ms, pilha) => {
     abrirLoginSozinho();
+    entao();
     esperar(ms);
     fireEvent.press(screen.getByLabelText('Esqueci minha senha'));
     expect(nomesNaPilha()).toEqual(pilha);

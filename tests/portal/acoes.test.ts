@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { getStringAsync } from 'expo-clipboard';
@@ -168,13 +168,30 @@ describe('file download and open', () => {
     return anexo(101);
   };
 
+  const PAGINA_DE_ENTRADA = '<!DOCTYPE html><html><body><form>Entrar</form></body></html>';
+
   // The download's own limit is 1.5 s in tests; a stalled body is cancelled once it has passed.
   it.each([
-    ['a status other than 200', () => anexo(999)],
-    ['a reset connection', falharAnexo({ tipo: 'reset' })],
-    ['a body that stalls halfway', falharAnexo({ tipo: 'corpoParado' })],
-    ['no answer', falharAnexo({ tipo: 'semResposta' })],
-  ])('%s opens nothing, leaves no file and clears the overlay', async (_nome, preparar) => {
+    ['a status other than 200', () => anexo(999), 'não foi baixado; situação 404'],
+    ['a reset connection', falharAnexo({ tipo: 'reset' }), 'o download do arquivo falhou'],
+    [
+      'a body that stalls halfway',
+      falharAnexo({ tipo: 'corpoParado' }),
+      'o download do arquivo falhou',
+    ],
+    ['no answer', falharAnexo({ tipo: 'semResposta' }), 'o download do arquivo falhou'],
+    [
+      'an empty body with status 200',
+      falharAnexo({ tipo: 'status', status: 200, corpo: '' }),
+      'não foi baixado; a resposta veio vazia',
+    ],
+    [
+      'a web page answered for an attachment',
+      falharAnexo({ tipo: 'status', status: 200, corpo: PAGINA_DE_ENTRADA }),
+      'não foi baixado; veio uma página da web',
+    ],
+  ])('%s opens nothing, leaves no file and clears the overlay', async (_nome, preparar, linha) => {
+    const aviso = jest.spyOn(console, 'warn');
     const endereco = preparar();
     const antes = arquivosNaPasta().length;
     const tela = telaDeTeste();
@@ -183,6 +200,69 @@ describe('file download and open', () => {
     expect(arquivosNaPasta()).toHaveLength(antes);
     expect(readdirSync(temporarios)).toEqual([]);
     expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+    expect(aviso).toHaveBeenCalledWith(expect.stringContaining(linha));
+  });
+
+  it('keeps a web page that the link itself names', async () => {
+    servicos().falhar('/anexos/arquivos/Aviso.html', {
+      tipo: 'status',
+      status: 200,
+      corpo: PAGINA_DE_ENTRADA,
+    });
+    await abrirArquivo(`${Configuracoes.URL_ANEXO_HOST}arquivos/Aviso.html?dl=1`, telaDeTeste());
+    expect(abrirVisualizador).toHaveBeenCalledWith(
+      'android.intent.action.VIEW',
+      expect.objectContaining({ type: 'text/html' }),
+    );
+  });
+
+  describe('in the same second', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({
+        now: new Date('2025-06-07T08:09:10.100Z'),
+        doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, (tela: TelaPortal) => Promise<unknown>]>([
+      ['a tapped attachment', (tela) => abrirArquivo(anexo(101), tela)],
+      ['the rules of its load start', (tela) => validacoes(anexo(101), tela)],
+    ])(
+      'downloads one file at a time: %s while another downloads is ignored',
+      async (_road, pedirDeNovo) => {
+        const antes = new Set(arquivosNaPasta());
+        const tela = telaDeTeste();
+        const primeiro = abrirArquivo(anexo(101), tela);
+        const segunda = telaDeTeste();
+        await pedirDeNovo(segunda);
+        await primeiro;
+        expect(segunda.definirCarregando).not.toHaveBeenCalled();
+        expect(arquivosNaPasta().filter((nome) => !antes.has(nome))).toHaveLength(1);
+        expect(
+          servicos().pedidos.filter((p) => p.caminho === '/anexos/api/anexo/arquivo'),
+        ).toHaveLength(1);
+        expect(abrirVisualizador).toHaveBeenCalledTimes(1);
+        expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+      },
+    );
+
+    it('gives each download a name of its own and replaces no file', async () => {
+      const alheio = `${pasta}/2025-06-07_08-09-11.pdf`;
+      writeFileSync(alheio, 'de outro aplicativo');
+      jest.setSystemTime(new Date('2025-06-07T08:09:11.000Z'));
+      await abrirArquivo(anexo(101), telaDeTeste());
+      await abrirArquivo(anexo(102), telaDeTeste());
+      expect(readFileSync(alheio, 'utf8')).toBe('de outro aplicativo');
+      const abertos = abrirVisualizador.mock.calls.map(([, extras]) => extras?.data);
+      expect(abertos).toEqual([
+        expect.stringMatching(/2025-06-07_08-09-11_1\.pdf$/),
+        expect.stringMatching(/2025-06-07_08-09-11_2\.pdf$/),
+      ]);
+      for (const nome of ['2025-06-07_08-09-11_1.pdf', '2025-06-07_08-09-11_2.pdf']) {
+        expect(readFileSync(`${pasta}/${nome}`).subarray(0, 5).toString()).toBe('%PDF-');
+      }
+    });
   });
 
   it('removes the temporary file also when the cancelled download writes its last part late', async () => {
@@ -332,6 +412,19 @@ describe('file download and open', () => {
     ],
   ])('opens with %s', (_nome, endereco, daResposta, tipo) => {
     expect(tipoDoArquivo(endereco, daResposta)).toBe(tipo);
+  });
+
+  it.each([
+    [1, '2024-03-05_14-07-09_1.pdf'],
+    [2, '2024-03-05_14-07-09_2.pdf'],
+  ])('names the copy %d after the time', (copia, nome) => {
+    expect(
+      nomeDoArquivo(
+        'https://a.com/api/anexo/arquivo?id=1',
+        new Date('2024-03-05T14:07:09Z'),
+        copia,
+      ),
+    ).toBe(nome);
   });
 
   it('gives two downloads in the same second the same name', () => {

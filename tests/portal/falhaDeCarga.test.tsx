@@ -146,6 +146,21 @@ describe('which load errors are failures of the network', () => {
     [-12, 'net::ERR_INVALID_URL', undefined],
     [-2, 'net::ERR_ADDRESS_INVALID', undefined],
     [-2, 'net::ERR_ABORTED', undefined],
+    // The name decides over a code that would say something else.
+    [-2, 'net::ERR_BLOCKED_BY_CLIENT', undefined],
+    [-2, 'net::ERR_DISALLOWED_URL_SCHEME', undefined],
+    [-2, 'net::ERR_UNSAFE_PORT', undefined],
+    [-2, 'net::ERR_INVALID_URL', undefined],
+    [-2, 'net::ERR_EMPTY_RESPONSE', 'semResposta'],
+    [-2, 'net::ERR_CONNECTION_CLOSED', 'semResposta'],
+    [-2, 'net::ERR_CONNECTION_FAILED', 'semResposta'],
+    [-2, 'net::ERR_SOCKS_CONNECTION_FAILED', 'semResposta'],
+    [-1, 'net::ERR_NETWORK_CHANGED', 'semInternet'],
+    [-1, 'net::ERR_ADDRESS_UNREACHABLE', 'semInternet'],
+    [-1, 'net::ERR_NETWORK_ACCESS_DENIED', 'semInternet'],
+    [-1, 'net::ERR_NAME_RESOLUTION_FAILED', 'enderecoNaoEncontrado'],
+    // A failed handshake that the view reports by its code only.
+    [-11, 'The handshake failed', 'conexaoInsegura'],
   ])('code %d, "%s": %s', (codigo, descricao, falha) => {
     expect(falhaDeCarga(codigo, descricao)).toBe(falha);
   });

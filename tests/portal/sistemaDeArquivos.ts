@@ -100,8 +100,16 @@ export async function readDirectoryAsync(fileUri: string): Promise<string[]> {
 
 export async function getInfoAsync(
   fileUri: string,
-): Promise<{ exists: boolean; isDirectory: boolean; modificationTime: number }> {
+): Promise<
+  | { exists: false; isDirectory: false }
+  | { exists: true; isDirectory: boolean; modificationTime: number; size: number }
+> {
   const info = statSync(fileURLToPath(fileUri), { throwIfNoEntry: false });
-  if (!info) return { exists: false, isDirectory: false, modificationTime: 0 };
-  return { exists: true, isDirectory: info.isDirectory(), modificationTime: info.mtimeMs / 1000 };
+  if (!info) return { exists: false, isDirectory: false };
+  return {
+    exists: true,
+    isDirectory: info.isDirectory(),
+    modificationTime: info.mtimeMs / 1000,
+    size: info.size,
+  };
 }

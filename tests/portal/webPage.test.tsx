@@ -275,6 +275,20 @@ it('a double click on an attachment downloads it once and opens one viewer', asy
   expect(quantosPedidosA('/anexos/api/anexo/arquivo')).toBe(2);
 });
 
+it('an attachment tapped while a load start downloads a file is ignored', async () => {
+  const regimento = '/anexos/arquivos/Regimento%20Interno.pdf';
+  servicos().falhar(regimento, { tipo: 'atraso', ms: 500 });
+  abrirPortal();
+  visualizador.iniciarCarga(`${Configuracoes.URL_ANEXO_HOST}arquivos/Regimento%20Interno.pdf?dl=1`);
+  visualizador.pedirNavegacao(`${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`);
+  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalled());
+  await esperarEmTempoReal(() => expect(carregando()).toBe(false));
+  await deixarPassarTempoReal(200);
+  expect(startActivityAsync).toHaveBeenCalledTimes(1);
+  expect(quantosPedidosA(regimento)).toBe(1);
+  expect(quantosPedidosA('/anexos/api/anexo/arquivo')).toBe(0);
+});
+
 describe('sign-out', () => {
   const { ana } = MORADORES;
 

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { getMockContext } from 'expo-router/build/testing-library/mock-config';
 import { renderRouter } from 'expo-router/testing-library';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
@@ -53,4 +54,15 @@ export function abrirPorNavegacao(
   act(() => redefinirPilha(nome, parametros));
   acertarRelogio(opcoes);
   return vista;
+}
+
+/**
+ * Loads every module of the route tree, which a first `renderRouter` does otherwise: some
+ * seconds of work (much more on a first run, when each file is compiled, or on a busy machine)
+ * that a test file's own imports may not have done. Called at a file's top, it is done as the
+ * file loads, and no test's time limit counts it.
+ */
+export function carregarArvoreDeRotas(): void {
+  const contexto = getMockContext('./app');
+  for (const chave of contexto.keys()) contexto(chave);
 }

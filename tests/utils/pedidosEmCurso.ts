@@ -14,11 +14,13 @@ import { setTimeout as dormir } from 'node:timers/promises';
 
 const ESPERA_MAXIMA_MS = 5000;
 
-type PedidoEmCurso = { descricao: string; fim: Promise<unknown> };
+/** `tardio`: made by work of a test that had ended, which the environment has failed for it. */
+type PedidoEmCurso = { descricao: string; fim: Promise<unknown>; tardio: boolean };
 
 declare global {
-  // Set by the test environment; absent when a file runs under another environment.
-  var __vigiarTrabalhoTardio: ((descricao: string) => void) | undefined;
+  // Set by the test environment; absent when a file runs under another environment. Tells
+  // whether the work is late: work of a test that has ended, which then fails.
+  var __vigiarTrabalhoTardio: ((descricao: string) => boolean) | undefined;
 }
 
 const emCurso = new Set<PedidoEmCurso>();
@@ -47,9 +49,9 @@ export function vigiarPedidosEmCurso(): void {
   const original = globalThis.fetch;
   globalThis.fetch = (entrada, opcoes) => {
     const descricao = descrever(entrada, opcoes);
-    globalThis.__vigiarTrabalhoTardio?.(`o pedido ${descricao}`);
+    const tardio = globalThis.__vigiarTrabalhoTardio?.(`o pedido ${descricao}`) ?? false;
     const resposta = original(entrada, opcoes);
-    const pedido: PedidoEmCurso = { descricao, fim: resposta };
+    const pedido: PedidoEmCurso = { descricao, fim: resposta, tardio };
     emCurso.add(pedido);
     const terminar = (): void => void emCurso.delete(pedido);
     resposta.then(terminar, terminar);
@@ -58,7 +60,8 @@ export function vigiarPedidosEmCurso(): void {
   afterEach(async () => {
     if (emCurso.size === 0) return;
     await esperarPedidosEmCurso();
-    const parados = pedidosEmCurso();
+    // A late request of an earlier test is that test's failure, not this one's.
+    const parados = [...emCurso].filter((pedido) => !pedido.tardio).map((p) => p.descricao);
     // Told once, to the test that left them.
     emCurso.clear();
     if (parados.length > 0) {

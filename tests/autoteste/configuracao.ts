@@ -1,0 +1,3 @@
+import { vigiarPedidosEmCurso } from '../utils/pedidosEmCurso';
+
+vigiarPedidosEmCurso();
