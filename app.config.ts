@@ -10,6 +10,11 @@ import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from './config/edicoes';
 import { esquemaDoPacote } from './config/esquema';
 import type { ConfiguracoesEdicao } from './config/tipos';
 import { comAssinaturaDeLancamento } from './plugins/assinaturaDeLancamento';
+import {
+  atualizacoesDaConfiguracao,
+  comExigenciasDasAtualizacoes,
+  configuracoesDasAtualizacoes,
+} from './plugins/atualizacoes';
 import { comConsultasDeAplicativos } from './plugins/consultas';
 import { comExigenciasDoLancamento } from './plugins/lancamento';
 import {
@@ -47,6 +52,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const versionCode = codigoDaVersao(process.env.VERSAO_CODIGO);
   const versao = nomeDaVersao(process.env.VERSAO_NOME);
   const ambiente = lerAmbiente(variaveisDoProcesso());
+  const atualizacoes = configuracoesDasAtualizacoes(process.env);
   if (!producao && ehPacoteDeLancamento(process.argv)) {
     // A release APK with the stand-ins' addresses would reach nothing on a resident's phone.
     throw new Error(
@@ -98,6 +104,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         : {}),
     },
     web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
+    ...atualizacoesDaConfiguracao({
+      edicao: chave,
+      producao,
+      raizDoProjeto: projectRoot,
+      configuracoes: atualizacoes,
+    }),
     plugins: [
       // No generated list of routes: an outside link to it could open any screen.
       ['expo-router', { sitemap: false }],
@@ -125,14 +137,20 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     process.env.VERSAO_CODIGO,
     versao,
   );
+  const comAtualizacoes = comExigenciasDasAtualizacoes(configuracao, {
+    producao,
+    configuracoes: atualizacoes,
+  });
   return comConfiguracoesDaCompilacao(
     comExigenciasDoLancamento(
       comAssinaturaDeLancamento(
-        comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
+        comConsultasDeAplicativos(
+          comTrafegoEmTextoClaro(comAtualizacoes, { permitido: !producao }),
+        ),
         { edicao: chave },
       ),
       { lancamento: producao, nomeDaVersao: versao },
     ),
-    configuracoes,
+    { ...configuracoes, ...atualizacoes },
   );
 };
