@@ -14,6 +14,7 @@ import {
   atualizacoesDaConfiguracao,
   comExigenciasDasAtualizacoes,
   configuracoesDasAtualizacoes,
+  ehLeituraDaImpressao,
 } from './plugins/atualizacoes';
 import { comConsultasDeAplicativos } from './plugins/consultas';
 import { comExigenciasDoLancamento } from './plugins/lancamento';
@@ -99,7 +100,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         foregroundImage: `./src/imagens/${chave}/icone.png`,
         backgroundColor: corPrimaria ?? '#ffffff',
       },
-      ...(process.env.GOOGLE_SERVICES_JSON
+      ...(process.env.GOOGLE_SERVICES_JSON && !ehLeituraDaImpressao(process.argv)
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
         : {}),
     },
