@@ -1,16 +1,23 @@
 /** The over-the-air updates that `npm run eas:atualizar` publishes, one per edition's channel. */
 import fs from 'node:fs';
+import path from 'node:path';
 
 import type { ConfiguracaoEas } from './perfis';
 
 /** The variable that gives the path of an edition's private key, the pair of its certificate. */
 export const chaveDaEdicao = (edicao: string): string => `CHAVE_ATUALIZACOES_${edicao}`;
 
+/** The variable of the publishing shell that gives the path of an edition's certificate. */
+export const certificadoDaEdicao = (edicao: string): string => `CERTIFICADO_ATUALIZACOES_${edicao}`;
+
 export type Atualizacao = {
   edicao: string;
   canal: string;
-  /** Set for `eas update`, as a build of the edition has them. */
-  variaveis: { EDICAO: string; AMBIENTE: 'producao' };
+  /**
+   * Set for `eas update`, as a build of the edition has them: eas-cli signs with the key that
+   * matches the certificate of the config, and the certificate is part of the runtime version.
+   */
+  variaveis: { EDICAO: string; AMBIENTE: 'producao'; CERTIFICADO_ATUALIZACOES: string };
   argumentos: string[];
 };
 
@@ -23,6 +30,8 @@ export type PedidoDeAtualizacao = {
   variaveis: Record<string, string | undefined>;
   /** `git status --porcelain` of the project: empty when everything is committed. */
   mudancas: string;
+  /** The project's folder, which relative paths start from. */
+  raiz: string;
 };
 
 export const USO =
@@ -58,6 +67,7 @@ export function planejarAtualizacoes({
   argumentos,
   variaveis,
   mudancas,
+  raiz,
 }: PedidoDeAtualizacao): Atualizacao[] {
   const { pedidas, todas, mensagem } = lerArgumentos(argumentos);
   if (todas === pedidas.length > 0) {
@@ -82,9 +92,18 @@ export function planejarAtualizacoes({
       `eas.json's build profile has no channel for ${semCanal.join(', ')}: its builds take no updates. Run "npm run edicoes:gerar" and build them again.`,
     );
   }
-  const semChave = escolhidas
-    .map(chaveDaEdicao)
-    .filter((nome) => !variaveis[nome] || !fs.existsSync(variaveis[nome]));
+  const falta = (arquivo: string | undefined): boolean =>
+    !arquivo || !fs.existsSync(path.resolve(raiz, arquivo));
+  // The certificate that the edition's builds carry: the one of its EAS profile, else the shell's.
+  const certificado = (edicao: string): string | undefined =>
+    eas.build[edicao]?.env?.CERTIFICADO_ATUALIZACOES ?? variaveis[certificadoDaEdicao(edicao)];
+  const semCertificado = escolhidas.filter((edicao) => falta(certificado(edicao)));
+  if (semCertificado.length > 0) {
+    throw new Error(
+      `Missing the certificate file of ${semCertificado.map(certificadoDaEdicao).join(', ')} (the certificate.pem that the edition's builds carry, unless its EAS profile gives CERTIFICADO_ATUALIZACOES).`,
+    );
+  }
+  const semChave = escolhidas.map(chaveDaEdicao).filter((nome) => falta(variaveis[nome]));
   if (semChave.length > 0) {
     throw new Error(
       `Missing the private key file of ${semChave.join(', ')} (the path of the administrator's private-key.pem, the pair of the certificate that the edition's builds carry).`,
@@ -95,7 +114,11 @@ export function planejarAtualizacoes({
     return {
       edicao,
       canal,
-      variaveis: { EDICAO: edicao, AMBIENTE: 'producao' },
+      variaveis: {
+        EDICAO: edicao,
+        AMBIENTE: 'producao',
+        CERTIFICADO_ATUALIZACOES: certificado(edicao) ?? '',
+      },
       argumentos: [
         'update',
         '--channel',
@@ -108,6 +131,9 @@ export function planejarAtualizacoes({
         'production',
         '--private-key-path',
         variaveis[chaveDaEdicao(edicao)] ?? '',
+        // Each its own export folder (under the ignored dist/), since several run at once.
+        '--input-dir',
+        `dist/atualizacoes/${edicao}`,
         '--non-interactive',
       ],
     };

@@ -4,6 +4,7 @@
 // (CHAVE_ATUALIZACOES_<EDICAO>), a few side by side. `--simular` only prints what it would publish.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 
@@ -38,6 +39,7 @@ try {
     argumentos: argumentos.filter((argumento) => argumento !== '--simular'),
     variaveis: process.env,
     mudancas: mudancasNaArvore(),
+    raiz,
   });
 } catch (erro) {
   console.error((erro as Error).message);
@@ -56,9 +58,11 @@ for (const { edicao, variaveis, argumentos: doEas } of plano) {
 
 function publicar({ edicao, variaveis, argumentos: doEas }: Atualizacao): Promise<boolean> {
   const [programa = 'npx', ...resto] = [...comando, ...doEas];
+  // eas-cli clears Metro's cache before each export: each its own, so that none clears another's.
+  const temporaria = fs.mkdtempSync(path.join(os.tmpdir(), `atualizacao-${edicao}-`));
   const filho = spawn(programa, resto, {
     cwd: raiz,
-    env: { ...process.env, ...variaveis },
+    env: { ...process.env, ...variaveis, TMPDIR: temporaria },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   for (const saida of [filho.stdout, filho.stderr]) {
@@ -67,8 +71,12 @@ function publicar({ edicao, variaveis, argumentos: doEas }: Atualizacao): Promis
     });
   }
   return new Promise((resolver) => {
-    filho.on('error', () => resolver(false));
-    filho.on('close', (status) => resolver(status === 0));
+    const terminar = (publicada: boolean): void => {
+      fs.rmSync(temporaria, { recursive: true, force: true });
+      resolver(publicada);
+    };
+    filho.on('error', () => terminar(false));
+    filho.on('close', (status) => terminar(status === 0));
   });
 }
 

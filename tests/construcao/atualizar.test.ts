@@ -6,7 +6,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { EDICOES } from '@/config/edicoes';
-import { chaveDaEdicao, planejarAtualizacoes } from '@/scripts/eas/atualizacoes';
+import {
+  certificadoDaEdicao,
+  chaveDaEdicao,
+  planejarAtualizacoes,
+} from '@/scripts/eas/atualizacoes';
 import type { ConfiguracaoEas } from '@/scripts/eas/perfis';
 
 import { copiarProjeto, RAIZ } from '../utils/copiaDoProjeto';
@@ -36,9 +40,12 @@ function simular(argumentos: string[], variaveis: Record<string, string> = chave
 }
 
 const linha = (edicao: string): string =>
-  `${edicao}: EDICAO=${edicao} AMBIENTE=producao npx --yes eas-cli@${EAS.cli?.version} update ` +
+  `${edicao}: EDICAO=${edicao} AMBIENTE=producao ` +
+  `CERTIFICADO_ATUALIZACOES=${chaves[certificadoDaEdicao(edicao)]} ` +
+  `npx --yes eas-cli@${EAS.cli?.version} update ` +
   `--channel ${edicao} --message "${MENSAGEM}" --platform android --environment production ` +
-  `--private-key-path ${chaves[chaveDaEdicao(edicao)]} --non-interactive`;
+  `--private-key-path ${chaves[chaveDaEdicao(edicao)]} ` +
+  `--input-dir dist/atualizacoes/${edicao} --non-interactive`;
 
 beforeAll(() => {
   temporaria = fs.mkdtempSync(path.join(os.tmpdir(), 'atualizar-'));
@@ -49,11 +56,13 @@ beforeAll(() => {
   git('commit', '-q', '-m', 'copia');
   fs.mkdirSync(path.join(temporaria, 'chaves'));
   chaves = Object.fromEntries(
-    EDICOES_DA_TABELA.map((edicao) => {
-      const arquivo = path.join(temporaria, 'chaves', `${edicao}.pem`);
-      fs.writeFileSync(arquivo, 'chave de teste');
-      return [chaveDaEdicao(edicao), arquivo];
-    }),
+    EDICOES_DA_TABELA.flatMap((edicao) =>
+      [chaveDaEdicao(edicao), certificadoDaEdicao(edicao)].map((nome) => {
+        const arquivo = path.join(temporaria, 'chaves', `${nome}.pem`);
+        fs.writeFileSync(arquivo, 'arquivo de teste');
+        return [nome, arquivo];
+      }),
+    ),
   );
 }, 60000);
 
@@ -97,11 +106,20 @@ describe('dry run of the updates', () => {
       ['Brumar', 'Dunela', '--mensagem', MENSAGEM],
       'Missing the private key file of CHAVE_ATUALIZACOES_Dunela (',
     ],
+    [
+      'an edition without its certificate',
+      ['Brumar', 'Rivadel', '--mensagem', MENSAGEM],
+      'Missing the certificate file of CERTIFICADO_ATUALIZACOES_Rivadel (',
+    ],
   ])(
     'refuses %s, publishing nothing',
     (_, argumentos, mensagem) => {
-      const { [chaveDaEdicao('Dunela')]: _dunela, ...semADeDunela } = chaves;
-      const execucao = simular(argumentos, semADeDunela);
+      const {
+        [chaveDaEdicao('Dunela')]: _chave,
+        [certificadoDaEdicao('Rivadel')]: _certificado,
+        ...incompletas
+      } = chaves;
+      const execucao = simular(argumentos, incompletas);
       expect(execucao.status).toBe(1);
       expect(execucao.stderr).toContain(mensagem);
       expect(execucao.stdout).toBe('');
@@ -133,6 +151,28 @@ it('refuses an edition whose build profile has no channel: its builds take no up
       argumentos: ['Brumar', 'Dunela', '--mensagem', MENSAGEM],
       variaveis: chaves,
       mudancas: '',
+      raiz: RAIZ,
     }),
   ).toThrow("eas.json's build profile has no channel for Dunela");
+});
+
+it("signs with the certificate of the edition's EAS profile, where the profile gives one", () => {
+  const doPerfil = chaves[certificadoDaEdicao('Brumar')] ?? '';
+  const brumar = {
+    ...EAS.build.Brumar,
+    env: { EDICAO: 'Brumar', CERTIFICADO_ATUALIZACOES: doPerfil },
+  };
+  const [atualizacao] = planejarAtualizacoes({
+    eas: { ...EAS, build: { ...EAS.build, Brumar: brumar } },
+    edicoes: EDICOES_DA_TABELA,
+    argumentos: ['Brumar', '--mensagem', MENSAGEM],
+    variaveis: { [chaveDaEdicao('Brumar')]: chaves[chaveDaEdicao('Brumar')] },
+    mudancas: '',
+    raiz: RAIZ,
+  });
+  expect(atualizacao?.variaveis).toEqual({
+    EDICAO: 'Brumar',
+    AMBIENTE: 'producao',
+    CERTIFICADO_ATUALIZACOES: doPerfil,
+  });
 });
