@@ -30,8 +30,8 @@ export function configuracoesDasAtualizacoes(
 /**
  * The fingerprint's own reading of the config (expo's `ExpoConfigLoader.js`), at the build and
  * at each publication. It leaves the Firebase project file out: the file changes nothing that an
- * update can reach, and a publication, which bundles every edition in one shell, has no edition's
- * file at hand, while a build has its own.
+ * update can reach, and the publishing machine has no edition's file at hand, while each build
+ * has its own.
  */
 export function ehLeituraDaImpressao(argumentos: readonly string[]): boolean {
   return path.basename(argumentos[1] ?? '') === 'ExpoConfigLoader.js';

@@ -70,7 +70,7 @@ export function planejarAtualizacoes({
   raiz,
 }: PedidoDeAtualizacao): Atualizacao[] {
   const { pedidas, todas, mensagem } = lerArgumentos(argumentos);
-  if (todas === pedidas.length > 0) {
+  if (todas ? pedidas.length > 0 : pedidas.length === 0) {
     throw new Error(`Name the editions or --todas, not both nor neither. ${USO}`);
   }
   if (!mensagem?.trim()) throw new Error(`An update needs --mensagem. ${USO}`);
