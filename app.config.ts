@@ -10,6 +10,12 @@ import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from './config/edicoes';
 import { esquemaDoPacote } from './config/esquema';
 import type { ConfiguracoesEdicao } from './config/tipos';
 import { comAssinaturaDeLancamento } from './plugins/assinaturaDeLancamento';
+import {
+  atualizacoesDaConfiguracao,
+  comExigenciasDasAtualizacoes,
+  configuracoesDasAtualizacoes,
+  ehLeituraDaImpressao,
+} from './plugins/atualizacoes';
 import { comConsultasDeAplicativos } from './plugins/consultas';
 import { comExigenciasDoLancamento } from './plugins/lancamento';
 import {
@@ -52,6 +58,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const versionCode = codigoDaVersao(process.env.VERSAO_CODIGO);
   const versao = nomeDaVersao(process.env.VERSAO_NOME);
   const ambiente = lerAmbiente(variaveisDoProcesso());
+  const atualizacoes = configuracoesDasAtualizacoes(process.env);
   if (!producao && ehPacoteDeLancamento(process.argv)) {
     // A release APK with the stand-ins' addresses would reach nothing on a resident's phone.
     throw new Error(
@@ -89,11 +96,17 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         foregroundImage: `./src/imagens/${chave}/icone.png`,
         backgroundColor: corPrimaria ?? '#ffffff',
       },
-      ...(process.env.GOOGLE_SERVICES_JSON
+      ...(process.env.GOOGLE_SERVICES_JSON && !ehLeituraDaImpressao(process.argv)
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
         : {}),
     },
     web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
+    ...atualizacoesDaConfiguracao({
+      edicao: chave,
+      producao,
+      raizDoProjeto: projectRoot,
+      configuracoes: atualizacoes,
+    }),
     plugins: [
       // No generated list of routes: an outside link to it could open any screen.
       ['expo-router', { sitemap: false }],
@@ -121,16 +134,22 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     process.env.VERSAO_CODIGO,
     versao,
   );
+  const comAtualizacoes = comExigenciasDasAtualizacoes(configuracao, {
+    producao,
+    configuracoes: atualizacoes,
+  });
   return comConfiguracoesDaCompilacao(
     comExigenciasDoLancamento(
       comAssinaturaDeLancamento(
         comPermissoesPorNivel(
-          comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
+          comConsultasDeAplicativos(
+            comTrafegoEmTextoClaro(comAtualizacoes, { permitido: !producao }),
+          ),
         ),
         { edicao: chave },
       ),
       { lancamento: producao, nomeDaVersao: versao },
     ),
-    configuracoes,
+    { ...configuracoes, ...atualizacoes },
   );
 };

@@ -97,6 +97,8 @@ function versaoDoCache() {
     // The version name goes into the app config, which the web bundle carries inlined.
     VERSAO_NOME: process.env.VERSAO_NOME ?? '',
     VERSAO_CODIGO: process.env.VERSAO_CODIGO ?? '',
+    // The update address goes into the app config too.
+    URL_ATUALIZACOES: process.env.URL_ATUALIZACOES ?? '',
     ambiente,
   };
   return createHash('sha256').update(JSON.stringify(partes)).digest('hex').slice(0, 16);

@@ -177,6 +177,7 @@ describe('metro.config.js', () => {
         TODAS_AS_EDICOES: undefined,
         AMBIENTE: undefined,
         EXPO_PUBLIC_URL_APP_HOST: undefined,
+        URL_ATUALIZACOES: undefined,
         ...ambiente,
       }).cacheVersion;
     const padrao = chave({});
@@ -186,6 +187,7 @@ describe('metro.config.js', () => {
       { TODAS_AS_EDICOES: '1' },
       { AMBIENTE: 'producao' },
       { EXPO_PUBLIC_URL_APP_HOST: 'https://portal.exemplo.com.br/' },
+      { URL_ATUALIZACOES: 'https://atualizacoes.exemplo.com.br/' },
     ]) {
       assert.notEqual(chave(outro), padrao, JSON.stringify(outro));
     }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 import { lerAmbiente, type Ambiente } from '../config/ambiente';
+import { NOMES_DAS_CONFIGURACOES_DAS_ATUALIZACOES } from './atualizacoes';
 
 /**
  * The settings that one build was prebuilt with, by the name of the environment variable that
@@ -21,6 +22,7 @@ const VARIAVEIS_REGISTRADAS = [
   'VERSAO_CODIGO',
   'VERSAO_NOME',
   ...Object.keys(lerAmbiente({})).map((chave) => `EXPO_PUBLIC_${chave}`),
+  ...NOMES_DAS_CONFIGURACOES_DAS_ATUALIZACOES,
 ];
 
 /**
@@ -43,15 +45,18 @@ export function configuracoesDe(
   return gravadas;
 }
 
+const SCRIPTS_DO_GRADLE = new Set(['getAppConfig.js', 'createUpdatesResources.js']);
+
 /**
- * Gradle runs two steps after the prebuild that read this config again, in the shell of
- * `./gradlew`: expo-constants' app-config script (the config the app reads at run time) and
+ * Gradle runs three steps after the prebuild that read this config again, in the shell of
+ * `./gradlew`: expo-constants' app-config script (the config the app reads at run time),
+ * expo-updates' resources script (the fingerprint that is the build's runtime version) and
  * `expo export:embed` (the JS bundle, which inlines the `EXPO_PUBLIC_*` addresses). The dev
  * server, `expo export` and the prebuild itself obey their own environment alone.
  */
 export function ehEtapaDoGradle(argumentos: readonly string[]): boolean {
   return (
-    path.basename(argumentos[1] ?? '') === 'getAppConfig.js' || argumentos.includes('export:embed')
+    SCRIPTS_DO_GRADLE.has(path.basename(argumentos[1] ?? '')) || argumentos.includes('export:embed')
   );
 }
 

@@ -19,8 +19,8 @@ function ehPerfilDeEdicao(perfil: PerfilEas): boolean {
 
 /**
  * eas.json with one profile per edition of the table, in the table's order, after the profiles
- * written by hand. Settings added by hand to an edition's profile (more `env`) are kept; the
- * profiles of editions no longer in the table go.
+ * written by hand, each on the update channel named by its key. Settings added by hand to an
+ * edition's profile (more `env`) are kept; the profiles of editions no longer in the table go.
  */
 export function gerarPerfis(eas: ConfiguracaoEas, edicoes: readonly string[]): ConfiguracaoEas {
   const manuais = Object.entries(eas.build).filter(([, perfil]) => !ehPerfilDeEdicao(perfil));
@@ -32,7 +32,13 @@ export function gerarPerfis(eas: ConfiguracaoEas, edicoes: readonly string[]): C
     const atual = eas.build[edicao];
     return [
       edicao,
-      { ...atual, extends: PERFIL_DE_LANCAMENTO, env: { ...atual?.env, EDICAO: edicao } },
+      {
+        ...atual,
+        extends: PERFIL_DE_LANCAMENTO,
+        env: { ...atual?.env, EDICAO: edicao },
+        // The channel its builds ask for updates on, the one `npm run eas:atualizar` publishes to.
+        channel: edicao,
+      },
     ];
   });
   return { ...eas, build: Object.fromEntries([...manuais, ...daEdicao]) };

@@ -10,6 +10,7 @@ import { esquemaDoPacote } from '@/config/esquema';
 import { ARQUIVO_DAS_CONFIGURACOES } from '@/plugins/configuracoesDaCompilacao';
 
 import { copiarProjeto, ENDERECOS_DE_LANCAMENTO, RAIZ } from '../utils/copiaDoProjeto';
+import { atualizacoesAssinadas, gerarCertificado, URL_DAS_ATUALIZACOES } from './atualizacoes';
 import { arquivoDoFirebase } from './firebase';
 import { ACOES_DA_CAMERA, PERMISSOES_DO_MANIFESTO } from './manifestoEsperado';
 import { fundoDe, lerRecursos } from './recursos';
@@ -26,6 +27,7 @@ type ConfigPublica = {
 let temporaria: string;
 let projeto: string;
 let saida: string;
+let certificado: string;
 /** The shell of `./gradlew`: no edition, environment or address variables. */
 let shellDoGradle: NodeJS.ProcessEnv;
 
@@ -101,7 +103,7 @@ beforeAll(() => {
   shellDoGradle = { ...process.env };
   for (const nome of Object.keys(shellDoGradle)) {
     if (
-      /^(EDICAO|AMBIENTE|NODE_ENV|VERSAO_(CODIGO|NOME)|GOOGLE_SERVICES_JSON|EXPO_PUBLIC_.*)$/.test(
+      /^(EDICAO|AMBIENTE|NODE_ENV|VERSAO_(CODIGO|NOME)|GOOGLE_SERVICES_JSON|EXPO_PUBLIC_.*|(URL|CERTIFICADO)_ATUALIZACOES)$/.test(
         nome,
       )
     ) {
@@ -113,11 +115,14 @@ beforeAll(() => {
 
   const firebase = path.join(temporaria, 'google-services.json');
   fs.writeFileSync(firebase, arquivoDoFirebase(EDICOES.Brumar.pacoteAndroid));
+  certificado = gerarCertificado(path.join(temporaria, 'administrador'), 'Brumar');
   const prebuild = executar('npx', ['tsx', 'scripts/lancarAndroid.ts', 'Brumar', '--so-prebuild'], {
     ...ENDERECOS_DE_LANCAMENTO,
     VERSAO_CODIGO: VERSAO,
     VERSAO_NOME: NOME_DA_VERSAO,
     GOOGLE_SERVICES_JSON: firebase,
+    URL_ATUALIZACOES: URL_DAS_ATUALIZACOES,
+    CERTIFICADO_ATUALIZACOES: certificado,
   });
   esperarSucesso(prebuild);
 }, 60000);
@@ -266,4 +271,48 @@ describe('release manifest and signing', () => {
         '        }',
     );
   });
+});
+
+describe('over-the-air updates of a release', () => {
+  /** The runtime version that `eas update` computes for the edition on a publishing machine. */
+  function versaoDaPublicacao(certificadoDaPublicacao: string): string {
+    const impressao = executar(
+      'node',
+      ['node_modules/expo-updates/bin/cli.js', 'fingerprint:generate', '--platform', 'android'],
+      {
+        ...ENDERECOS_DE_LANCAMENTO,
+        EDICAO: 'Brumar',
+        AMBIENTE: 'producao',
+        URL_ATUALIZACOES: URL_DAS_ATUALIZACOES,
+        CERTIFICADO_ATUALIZACOES: certificadoDaPublicacao,
+      },
+    );
+    esperarSucesso(impressao);
+    return (JSON.parse(impressao.stdout) as { hash: string }).hash;
+  }
+
+  it('asks for signed updates on its own channel at each start, without waiting for them', () => {
+    const recursos = lerRecursos(path.join(projeto, 'android'));
+    // No DISABLE_ANTI_BRICKING_MEASURES: an update that crashes at launch is rolled back.
+    expect(recursos.atualizacoes).toEqual(atualizacoesAssinadas('Brumar', certificado));
+    expect(recursos.versaoDoRuntime).toBe('file:fingerprint');
+  });
+
+  it("gives Gradle's runtime version the one that a publication computes, wherever the certificate lies", () => {
+    const passo = executar('node', [
+      'node_modules/expo-updates/utils/build/createUpdatesResources.js',
+      'android',
+      projeto,
+      saida,
+      'only-fingerprint',
+    ]);
+    esperarSucesso(passo);
+    const daCompilacao = fs.readFileSync(path.join(saida, 'fingerprint'), 'utf8');
+    const copia = path.join(temporaria, 'publicacao', 'certificate.pem');
+    fs.mkdirSync(path.dirname(copia));
+    fs.copyFileSync(certificado, copia);
+    expect(versaoDaPublicacao(copia)).toBe(daCompilacao);
+    const outro = gerarCertificado(path.join(temporaria, 'outro'), 'Outro');
+    expect(versaoDaPublicacao(outro)).not.toBe(daCompilacao);
+  }, 60000);
 });

@@ -14,12 +14,16 @@ import {
 import { codigoDaVersao } from '@/plugins/versao';
 
 const ENDERECO = 'https://servico.exemplo.com.br/';
+const ATUALIZACOES = 'https://atualizacoes.exemplo.com.br/';
 
 let pasta: string;
 beforeEach(() => {
   pasta = fs.mkdtempSync(path.join(os.tmpdir(), 'configuracoes-'));
   const ambiente = lerAmbiente({ URL_SERVICO_HOST: ENDERECO });
-  const configuracoes = configuracoesDe('Brumar', 'producao', ambiente, '7');
+  const configuracoes = {
+    ...configuracoesDe('Brumar', 'producao', ambiente, '7'),
+    URL_ATUALIZACOES: ATUALIZACOES,
+  };
   fs.writeFileSync(path.join(pasta, ARQUIVO_DAS_CONFIGURACOES), JSON.stringify(configuracoes));
 });
 afterEach(() => fs.rmSync(pasta, { recursive: true, force: true }));
@@ -44,6 +48,7 @@ describe('settings recorded by the prebuild, in the later Gradle steps', () => {
         EXPO_PUBLIC_URL_SERVICO_HOST: ENDERECO,
         EXPO_PUBLIC_URL_MAPAS: 'http://127.0.0.1:3100/mapas/',
         EXPO_PUBLIC_TEMPO_LIMITE_MS: '20000',
+        URL_ATUALIZACOES: ATUALIZACOES,
       });
     },
   );
@@ -56,6 +61,7 @@ describe('settings recorded by the prebuild, in the later Gradle steps', () => {
       { EXPO_PUBLIC_URL_SERVICO_HOST: 'https://outro.exemplo.com.br/' },
       'EXPO_PUBLIC_URL_SERVICO_HOST="https://outro.exemplo.com.br/"',
     ],
+    [{ URL_ATUALIZACOES: 'https://outro.exemplo.com.br/' }, 'URL_ATUALIZACOES="https://outro'],
   ])('stop a step that sets a variable to another value: %j', (dadas, mensagem) => {
     expect(() => aplicarConfiguracoesGravadas(pasta, { ...dadas })).toThrow(mensagem);
   });
@@ -69,6 +75,16 @@ describe('settings recorded by the prebuild, in the later Gradle steps', () => {
   it.each([
     [['node', '/p/node_modules/expo-constants/scripts/getAppConfig.js', '/p/android', '/o'], true],
     [['node', '/p/node_modules/@expo/cli/build/bin/cli', 'export:embed', '--platform'], true],
+    [
+      [
+        'node',
+        '/p/node_modules/expo-updates/utils/build/createUpdatesResources.js',
+        'android',
+        '/p',
+      ],
+      true,
+    ],
+    [['node', '/p/node_modules/expo-updates/bin/cli.js', 'fingerprint:generate'], false],
     [['node', '/p/node_modules/.bin/expo', 'start'], false],
     [['node', '/p/node_modules/.bin/expo', 'export', '-p', 'android'], false],
     [['node', '/p/node_modules/.bin/expo', 'prebuild', '-p', 'android'], false],

@@ -27,6 +27,13 @@ describe('EAS build profiles of the editions', () => {
     }
   });
 
+  it("puts each edition's builds on the update channel of its own key, and no other profile on one", () => {
+    const canais = Object.entries(EAS.build).flatMap(([nome, perfil]) =>
+      perfil.channel === undefined ? [] : [[nome, perfil.channel]],
+    );
+    expect(canais).toEqual(EDICOES_DA_TABELA.map((edicao) => [edicao, edicao]));
+  });
+
   it('adds the missing editions, drops the removed ones and keeps what was written by hand', () => {
     const eas: ConfiguracaoEas = {
       cli: { appVersionSource: 'local' },
@@ -39,7 +46,11 @@ describe('EAS build profiles of the editions', () => {
     const gerado = gerarPerfis(eas, ['Dunela', 'Brumar']);
     expect(gerado.cli).toEqual({ appVersionSource: 'local' });
     expect(Object.keys(gerado.build)).toEqual(['desenvolvimento', 'producao', 'Dunela', 'Brumar']);
-    expect(gerado.build.Dunela).toEqual({ extends: 'producao', env: { EDICAO: 'Dunela' } });
+    expect(gerado.build.Dunela).toEqual({
+      extends: 'producao',
+      env: { EDICAO: 'Dunela' },
+      channel: 'Dunela',
+    });
     expect(gerado.build.Brumar?.env).toEqual({ EDICAO: 'Brumar', GOOGLE_SERVICES_JSON: 'b.json' });
   });
 

@@ -10,6 +10,7 @@ import { EDICOES } from '@/config/edicoes';
 import { esquemaDoPacote } from '@/config/esquema';
 
 import { copiarProjeto, ENDERECOS_DE_LANCAMENTO, RAIZ } from '../utils/copiaDoProjeto';
+import { atualizacoesAssinadas, gerarCertificado, URL_DAS_ATUALIZACOES } from './atualizacoes';
 import { arquivoDoFirebase } from './firebase';
 import { ACOES_DA_CAMERA, PERMISSOES_DO_MANIFESTO } from './manifestoEsperado';
 import { fundoDe, lerRecursos, type RecursosDaEdicao } from './recursos';
@@ -37,15 +38,16 @@ beforeAll(() => {
   shell = { ...process.env };
   for (const nome of Object.keys(shell)) {
     if (
-      /^(EDICAO|AMBIENTE|NODE_ENV|VERSAO_(CODIGO|NOME)|GOOGLE_SERVICES_JSON|EXPO_PUBLIC_.*)$/.test(
+      /^(EDICAO|AMBIENTE|NODE_ENV|VERSAO_(CODIGO|NOME)|GOOGLE_SERVICES_JSON|EXPO_PUBLIC_.*|(URL|CERTIFICADO)_ATUALIZACOES)$/.test(
         nome,
       )
     ) {
       Reflect.deleteProperty(shell, nome);
     }
   }
-  // A development build: no push file and no version name, which it needs neither.
-  const desenvolvimento = prebuild({ EDICAO: 'Dunela' });
+  // A development build: no push file and no version name, which it needs neither. It is given
+  // an update address, which it does not use.
+  const desenvolvimento = prebuild({ EDICAO: 'Dunela', URL_ATUALIZACOES: URL_DAS_ATUALIZACOES });
   expect({ status: desenvolvimento.status, stderr: desenvolvimento.stderr }).toEqual({
     status: 0,
     stderr: expect.any(String),
@@ -82,6 +84,12 @@ describe('a development prebuild of one edition', () => {
     expect(dunela.permissoes).toEqual(PERMISSOES_DO_MANIFESTO);
     expect(dunela.acoesConsultadas).toEqual(expect.arrayContaining(ACOES_DA_CAMERA));
   });
+
+  it('takes no over-the-air updates: it loads its code from the dev server', () => {
+    expect(dunela.atualizacoes.ENABLED).toBe('false');
+    expect(dunela.atualizacoes).not.toHaveProperty('EXPO_UPDATE_URL');
+    expect(dunela.atualizacoes).not.toHaveProperty('CODE_SIGNING_CERTIFICATE');
+  });
 });
 
 describe('a release prebuild', () => {
@@ -105,6 +113,50 @@ describe('a release prebuild', () => {
     const semVersao = prebuild({ ...semNome, GOOGLE_SERVICES_JSON: firebase });
     expect(semVersao.status).not.toBe(0);
     expect(semVersao.stderr).toContain('A release build needs VERSAO_NOME');
+  }, 60000);
+
+  const firebase = (): string => {
+    const arquivo = path.join(temporaria, 'google-services.json');
+    fs.writeFileSync(arquivo, arquivoDoFirebase(EDICOES.Dunela.pacoteAndroid));
+    return arquivo;
+  };
+
+  it('stops with an update address and no certificate, naming it', () => {
+    const semCertificado = prebuild({
+      ...lancamento,
+      GOOGLE_SERVICES_JSON: firebase(),
+      URL_ATUALIZACOES: URL_DAS_ATUALIZACOES,
+    });
+    expect(semCertificado.status).not.toBe(0);
+    expect(semCertificado.stderr).toContain(
+      'A release build with URL_ATUALIZACOES needs CERTIFICADO_ATUALIZACOES',
+    );
+  }, 60000);
+
+  it('without an update address takes no updates, and says so', () => {
+    const semAtualizacoes = prebuild({ ...lancamento, GOOGLE_SERVICES_JSON: firebase() });
+    expect(semAtualizacoes.status).toBe(0);
+    expect(semAtualizacoes.stderr).toContain(
+      'URL_ATUALIZACOES is empty: this build takes no over-the-air updates',
+    );
+    expect(lerRecursos(path.join(projeto, 'android')).atualizacoes.ENABLED).toBe('false');
+  }, 60000);
+
+  it("with an update address and a certificate asks for signed updates on its own edition's channel", () => {
+    const certificado = gerarCertificado(path.join(temporaria, 'administrador'), 'Dunela');
+    const comAtualizacoes = prebuild({
+      ...lancamento,
+      GOOGLE_SERVICES_JSON: firebase(),
+      URL_ATUALIZACOES: URL_DAS_ATUALIZACOES,
+      CERTIFICADO_ATUALIZACOES: certificado,
+    });
+    expect({ status: comAtualizacoes.status, stderr: comAtualizacoes.stderr }).toEqual({
+      status: 0,
+      stderr: expect.any(String),
+    });
+    const recursos = lerRecursos(path.join(projeto, 'android'));
+    expect(recursos.atualizacoes).toEqual(atualizacoesAssinadas('Dunela', certificado));
+    expect(recursos.versaoDoRuntime).toBe('file:fingerprint');
   }, 60000);
 
   it.each(['2.04', '1.2.3.4.5', 'v2', '2.', '1.0-beta'])(

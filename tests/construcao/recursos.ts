@@ -14,6 +14,10 @@ export type RecursosDaEdicao = {
   /** The splash picture's colour behind its text, at its largest density. */
   fundoDoSplash: number[] | undefined;
   nomeDaVersao: string | undefined;
+  /** The manifest's settings of over-the-air updates, by their name after `expo.modules.updates.`. */
+  atualizacoes: Record<string, string>;
+  /** The runtime version that the updates settings name. */
+  versaoDoRuntime: string | undefined;
   manifesto: string;
   /**
    * Each permission the manifest names (after `android.permission.`): "removida" when it is taken
@@ -43,6 +47,17 @@ function acoesConsultadasDe(manifesto: string): string[] {
       [...corpo.matchAll(/<action android:name="([^"]+)"/g)].map((m) => m[1] ?? ''),
     );
 }
+const ENTIDADES: Record<string, string> = {
+  '&quot;': '"',
+  '&apos;': "'",
+  '&lt;': '<',
+  '&gt;': '>',
+  '&#xD;': '\r',
+  '&#xA;': '\n',
+  '&amp;': '&',
+};
+const textoDoAtributo = (valor: string): string =>
+  valor.replace(/&(quot|apos|lt|gt|#xD|#xA|amp);/g, (entidade) => ENTIDADES[entidade] ?? entidade);
 
 /**
  * The first opaque pixel (RGBA) of a PNG file's middle row: the colour of a logo's own ground,
@@ -78,6 +93,16 @@ export function lerRecursos(pastaAndroid: string): RecursosDaEdicao {
     ),
     fundoDoSplash: fundoDe(path.join(principal, 'res/drawable-xxxhdpi/splashscreen_logo.png')),
     nomeDaVersao: /\n\s*versionName "([^"]+)"\n/.exec(gradle)?.[1],
+    atualizacoes: Object.fromEntries(
+      [
+        ...manifesto.matchAll(
+          /<meta-data android:name="expo\.modules\.updates\.(\w+)" android:value="([^"]*)"/g,
+        ),
+      ].map((m) => [m[1], textoDoAtributo(m[2] ?? '')]),
+    ),
+    versaoDoRuntime: /<string name="expo_runtime_version">([^<]*)</.exec(
+      ler('res/values/strings.xml'),
+    )?.[1],
     manifesto,
     permissoes: permissoesDe(manifesto),
     acoesConsultadas: acoesConsultadasDe(manifesto),

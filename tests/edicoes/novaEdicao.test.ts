@@ -84,6 +84,7 @@ it('one row, one data file and one pictures folder make an edition that checks a
   expect(JSON.parse(readFileSync(join(copia, 'eas.json'), 'utf8')).build.Tarvim).toEqual({
     extends: 'producao',
     env: { EDICAO: 'Tarvim' },
+    channel: 'Tarvim',
   });
 
   const saida = join(copia, 'saida');
