@@ -33,6 +33,7 @@ export function useSessaoTerminada(carregarDeNovo: (endereco: string) => void): 
             carregarDeNovo(retomada.endereco);
             return;
           }
+          if (retomada.tipo === 'terminadaEmOutraTela') return;
           mostrarAlerta(TITULO_SESSAO_TERMINADA, MENSAGEM_SESSAO_TERMINADA);
           redefinirPilha('index');
         })
