@@ -140,6 +140,25 @@ function leituras(texto: string): Leitura[] {
 
 type Trecho = [inicio: number, fim: number];
 
+/**
+ * The portal's signed-in entry address, whoever's it is: its id signs a page in. Plain, with
+ * JSON escapes or percent-encoded inside another address.
+ */
+const ENTRADAS_DO_PORTAL = [
+  /autentica\?[^\s"'<>]*?id=([^&#\s"'<>\\]+)/gi,
+  /autentica%3f\S*?id%3d((?:(?!%26|%23)[^&#\s"'<>\\])+)/gi,
+];
+
+function trechosDeEntradas(linha: string, trechos: Trecho[]): void {
+  for (const padrao of ENTRADAS_DO_PORTAL) {
+    for (const achado of linha.matchAll(padrao)) {
+      const id = achado[1] ?? '';
+      const fim = (achado.index ?? 0) + achado[0].length;
+      trechos.push([fim - id.length, fim]);
+    }
+  }
+}
+
 function trechosDe(segredo: string, leitura: Leitura, trechos: Trecho[]): void {
   for (let i = leitura.texto.indexOf(segredo); i >= 0; i = leitura.texto.indexOf(segredo, i + 1)) {
     trechos.push([inicioEm(leitura, i), fimEm(leitura, i + segredo.length - 1)]);
@@ -147,11 +166,12 @@ function trechosDe(segredo: string, leitura: Leitura, trechos: Trecho[]): void {
 }
 
 /**
- * The line with every part that holds one of `segredos`, in any of its forms, as "***"; parts
- * that overlap or touch become one.
+ * The line with every part that holds one of `segredos`, in any of its forms, or the id of a
+ * portal entry address, as "***"; parts that overlap or touch become one.
  */
 export function mascarar(linha: string, segredos: Iterable<string>): string {
   const trechos: Trecho[] = [];
+  if (/autentica/i.test(linha)) trechosDeEntradas(linha, trechos);
   const todas = leituras(linha);
   for (const segredo of segredos) {
     if (segredo) for (const leitura of todas) trechosDe(segredo, leitura, trechos);

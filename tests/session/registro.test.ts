@@ -6,6 +6,7 @@ import { vigiarSegredosNoConsole } from './apoio';
 const SENHA = 'Sá "b" \\ c&d/e f';
 const TOKEN = 'tk+9/Zq=';
 const CURTA = 'k9';
+const ENTRADA = 'https://p.exemplo/Account/Autentica?template=vilaris&id=';
 const linhas = vigiarSegredosNoConsole([SENHA, TOKEN]);
 
 /** A JSON text as .NET writes it: accents, quotes and "+" as `\\uXXXX` escapes. */
@@ -88,6 +89,21 @@ describe('every registered secret is masked in each form it reaches a line in', 
       'in the message of an error',
       () => registro.erro('falhou', new Error(`Token ${TOKEN} recusado`)),
       'falhou Error: Token *** recusado',
+    ],
+    [
+      'the id of a portal entry address, never registered',
+      () => registro.info(`carregando ${ENTRADA}R7T2`),
+      `carregando ${ENTRADA}***`,
+    ],
+    [
+      'the id of a portal entry address in a JSON text with \\u escapes',
+      () => registro.info(comoDotNet({ url: `${ENTRADA}R7T2` })),
+      `{"url":"${comoDotNet({ u: ENTRADA }).slice(6, -2)}***"}`,
+    ],
+    [
+      'the id of a portal entry address inside another address',
+      () => registro.info(`?volta=${encodeURIComponent(`${ENTRADA}R7T2`)}&v=1`),
+      `?volta=${encodeURIComponent(ENTRADA)}***&v=1`,
     ],
     ['of two characters', () => registro.info(`token ${CURTA} recusado`), 'token *** recusado'],
     ['of two characters, in a word', () => registro.info(`ak9z`), 'a***z'],
