@@ -122,19 +122,16 @@ function semPercentuais(origem: Leitura, campoDeFormulario: boolean): Leitura {
 /** The readings of a line in which a secret may stand in plain text. */
 function leituras(texto: string): Leitura[] {
   const direta: Leitura = { texto };
-  const comEscapes = texto.includes('\\');
-  const comPercentuais = texto.includes('%');
-  if (!comEscapes && !comPercentuais && !texto.includes('+')) return [direta];
   const resultado = [direta];
-  if (comEscapes) {
+  if (texto.includes('\\')) {
     const json = semEscapesJson(direta);
     resultado.push(json, semEscapesJson(json));
   }
-  const percentual = semPercentuais(direta, false);
-  resultado.push(percentual, semPercentuais(direta, true));
-  if (comPercentuais) {
-    resultado.push(semPercentuais(percentual, false), semPercentuais(percentual, true));
+  if (texto.includes('%')) {
+    const percentual = semPercentuais(direta, false);
+    resultado.push(percentual, semPercentuais(percentual, false), semPercentuais(percentual, true));
   }
+  if (texto.includes('%') || texto.includes('+')) resultado.push(semPercentuais(direta, true));
   return resultado;
 }
 
