@@ -7,6 +7,10 @@ import { opcoesCabecalho } from '@/telas/cabecalho';
 import { FundoDaBarraDeStatus } from '@/telas/componentes/FundoDaBarraDeStatus';
 import { TelaDeFalha } from '@/telas/falha/TelaDeFalha';
 import { definirNavegacao } from '@/plataforma/navegacao';
+import { encaminharConsoleAoRegistro } from '@/plataforma/registro';
+
+// Before any screen draws: React's own error reports go through the console too.
+encaminharConsoleAoRegistro();
 
 export default function Layout(): React.JSX.Element {
   const navegacao = useNavigationContainerRef();

@@ -1,44 +1,69 @@
 import { PREFIXO_PORTAL_AUTENTICADO } from '@/config/constantes';
 import { registro } from '@/plataforma/registro';
-import { deletarDadosAntigos } from '@/session/credenciais';
+import { dispensarProximaEntradaSilenciosa } from '@/session/entradaSilenciosa';
 import { AutologarRetornaID } from '@/session/sessao';
 
 /** A portal that refuses even a fresh entry must not send the app round a sign-in loop. */
 const INTERVALO_ENTRE_RETOMADAS_MS = 60_000;
 
-/** What follows a portal page that says the session has ended. */
-export type Retomada = { tipo: 'novaEntrada'; endereco: string } | { tipo: 'terminada' };
+/**
+ * What follows a portal page that says the session has ended. `terminadaEmOutraTela`: another
+ * portal screen asked at the same time, and it tells the resident.
+ */
+export type Retomada =
+  | { tipo: 'novaEntrada'; endereco: string }
+  | { tipo: 'terminada' }
+  | { tipo: 'terminadaEmOutraTela' };
 
-// For the whole app: a portal screen that the start route opens again shares it.
-let ultimaRetomada: number | undefined;
+// For the whole app: a portal screen that the start route opens again shares them.
+let ultimaNovaEntrada: number | undefined;
+let emCurso: Promise<Retomada> | undefined;
 
-function retomadaRecente(agora: number): boolean {
+function novaEntradaRecente(agora: number): boolean {
   // A clock set back counts as a minute gone.
   return (
-    ultimaRetomada !== undefined &&
-    agora >= ultimaRetomada &&
-    agora - ultimaRetomada < INTERVALO_ENTRE_RETOMADAS_MS
+    ultimaNovaEntrada !== undefined &&
+    agora >= ultimaNovaEntrada &&
+    agora - ultimaNovaEntrada < INTERVALO_ENTRE_RETOMADAS_MS
   );
+}
+
+function terminar(): Retomada {
+  dispensarProximaEntradaSilenciosa();
+  return { tipo: 'terminada' };
+}
+
+async function retomar(): Promise<Retomada> {
+  if (novaEntradaRecente(Date.now())) {
+    registro.aviso('Portal: a sessão terminou de novo logo após uma nova entrada');
+    return terminar();
+  }
+  const id = await AutologarRetornaID();
+  if (!id) {
+    registro.info('Portal: a sessão terminou e não foi possível entrar de novo');
+    return terminar();
+  }
+  ultimaNovaEntrada = Date.now();
+  registro.info('Portal: a sessão terminou; nova entrada feita');
+  return { tipo: 'novaEntrada', endereco: `${PREFIXO_PORTAL_AUTENTICADO}${id}` };
 }
 
 /**
  * Signs in again silently with the saved credentials, as a tapped notification does, and gives
- * the new entry address; at most once a minute. When the portal has refused a fresh entry within
- * that minute, the saved credentials are deleted, so that the login screen that follows waits
- * for the resident instead of signing in to the same refusal again.
+ * the new entry address; at most once a minute, counted from the last new entry made. Screens
+ * that ask while a sign-in is on its way share it. When it can't be done, the session has
+ * ended: the saved credentials stay (only a sign-out deletes them), and the next login screen
+ * waits for the resident instead of signing in by itself, so that nothing goes round in a loop.
  */
-export async function retomarSessao(agora: number = Date.now()): Promise<Retomada> {
-  if (retomadaRecente(agora)) {
-    registro.aviso('Portal: a sessão terminou de novo logo após uma nova entrada');
-    await deletarDadosAntigos();
-    return { tipo: 'terminada' };
+export function retomarSessao(): Promise<Retomada> {
+  if (emCurso) {
+    return emCurso.then((retomada) =>
+      retomada.tipo === 'terminada' ? { tipo: 'terminadaEmOutraTela' } : retomada,
+    );
   }
-  ultimaRetomada = agora;
-  const id = await AutologarRetornaID();
-  if (!id) {
-    registro.info('Portal: a sessão terminou e não foi possível entrar de novo');
-    return { tipo: 'terminada' };
-  }
-  registro.info('Portal: a sessão terminou; nova entrada feita');
-  return { tipo: 'novaEntrada', endereco: `${PREFIXO_PORTAL_AUTENTICADO}${id}` };
+  const esta = retomar().finally(() => {
+    emCurso = undefined;
+  });
+  emCurso = esta;
+  return esta;
 }

@@ -87,6 +87,8 @@ export async function Redireciona(
       registro.aviso('Sessão: a resposta do endereço do portal não traz URL');
       return ERRO_REDIRECIONA;
     }
+    // The entry address signs a page in by itself: its id is as secret as the token.
+    ocultarNoRegistro(/[?&]id=([^&#]+)/i.exec(endereco)?.[1]);
     await gravarSessao(String(NIU), Token);
     return endereco;
   } catch (erro) {

@@ -114,9 +114,12 @@ export function guardarPilha(): Pilha {
 /**
  * After the screens failed to draw, their stack is gone with them: this puts back a stack kept
  * earlier, or one of only the route named, for the stack to start from when it is drawn again.
+ * When the very first draw failed, the navigation never came to exist: there is no stack to put
+ * back, and the screens drawn again start from the start route, as the app does.
  */
 export function reporPilha(pilha: Pilha): void {
-  const navegacao = navegacaoPronta();
+  if (!referencia?.isReady()) return;
+  const navegacao = referencia;
   ultimaReposta = pilha;
   const estado = typeof pilha === 'string' ? { index: 0, routes: [{ name: pilha }] } : pilha;
   const raiz = navegacao.getRootState();

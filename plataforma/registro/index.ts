@@ -1,9 +1,11 @@
 /* eslint-disable no-console -- the one place that writes to the console */
 
+import { mascararExcecoesNativas } from './excecoes';
+import { mascarar } from './mascara';
+
 type Nivel = 'info' | 'aviso' | 'erro';
 
 const segredos = new Set<string>();
-let padrao: RegExp | undefined;
 
 /**
  * Marks a value (a password, a session token, a push token) as secret: from now on it is
@@ -11,110 +13,7 @@ let padrao: RegExp | undefined;
  * a password in the log.
  */
 export function ocultarNoRegistro(valor: string | null | undefined): void {
-  if (!valor || segredos.has(valor)) return;
-  segredos.add(valor);
-  padrao = undefined;
-}
-
-function percentual(codificar: (texto: string) => string, segredo: string): string[] {
-  try {
-    return [codificar(segredo)];
-  } catch {
-    return []; // a lone surrogate has no percent form
-  }
-}
-
-/** A form field's encoding, as URLSearchParams writes it: a blank is "+", only *-._ stay. */
-function campoDeFormulario(texto: string): string {
-  return encodeURIComponent(texto)
-    .replace(/[!'()~]/g, (sinal) => `%${sinal.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
-const comoRegex = (texto: string): string => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A percent escape matches in either case of its hex digits (`%C3%A1`, `%c3%a1`). */
-const comEscapesEmQualquerCaixa = (fonte: string): string =>
-  fonte.replace(/%([0-9A-F])([0-9A-F])/g, (_, a: string, b: string) =>
-    ['%', a, b].map((c) => (/[A-F]/.test(c) ? `[${c}${c.toLowerCase()}]` : c)).join(''),
-  );
-
-/**
- * The forms in which a secret reaches a line: as it is; escaped inside a logged object (or
- * inside a JSON text inside one); percent-encoded in an address, as a component, as a whole
- * address or as a form field, and each of those percent-encoded once more (an address inside
- * another's query).
- */
-function formas(segredo: string): string[] {
-  const emJson = JSON.stringify(segredo).slice(1, -1);
-  const percentuais = [
-    ...percentual(encodeURIComponent, segredo),
-    ...percentual(encodeURI, segredo),
-    ...percentual(campoDeFormulario, segredo),
-  ];
-  return [
-    segredo,
-    emJson,
-    JSON.stringify(emJson).slice(1, -1),
-    ...percentuais,
-    ...percentuais.map((forma) => encodeURIComponent(forma)),
-  ];
-}
-
-const escapeUnicode = (unidade: number): string =>
-  `\\\\u${unidade
-    .toString(16)
-    .padStart(4, '0')
-    .replace(/[a-f]/g, (c) => `[${c}${c.toUpperCase()}]`)}`;
-
-/**
- * A JSON text that a serializer wrote in its own way: any character may come as a `\uXXXX`
- * escape (as .NET writes accents, "+" and quotes) and "/" as `\/`, each or none of them.
- */
-function fonteEmJsonDeOutroSerializador(segredo: string): string {
-  return [...segredo]
-    .map((caractere) => {
-      const unidades = Array.from({ length: caractere.length }, (_, i) =>
-        escapeUnicode(caractere.charCodeAt(i)),
-      ).join('');
-      const alternativas = [comoRegex(JSON.stringify(caractere).slice(1, -1)), unidades];
-      if (caractere === '/') alternativas.push('\\\\/');
-      return `(?:${alternativas.join('|')})`;
-    })
-    .join('');
-}
-
-type Fonte = { fonte: string; tamanho: number };
-
-function fontes(segredo: string): Fonte[] {
-  return [
-    ...formas(segredo).map((forma) => ({
-      fonte: comEscapesEmQualquerCaixa(comoRegex(forma)),
-      tamanho: forma.length,
-    })),
-    {
-      fonte: fonteEmJsonDeOutroSerializador(segredo),
-      tamanho: JSON.stringify(segredo).length - 2,
-    },
-  ];
-}
-
-function mascarar(texto: string): string {
-  if (segredos.size === 0) return texto;
-  // Longest first, so that a secret inside a longer one, or a form inside a longer form, never
-  // leaves part of the longer one on the line.
-  padrao ??= new RegExp(
-    [
-      ...new Set(
-        [...segredos]
-          .flatMap(fontes)
-          .sort((a, b) => b.tamanho - a.tamanho)
-          .map(({ fonte }) => fonte),
-      ),
-    ].join('|'),
-    'g',
-  );
-  return texto.replace(padrao, '***');
+  if (valor) segredos.add(valor);
 }
 
 function formatar(detalhe: unknown): string {
@@ -134,11 +33,94 @@ function formatar(detalhe: unknown): string {
   }
 }
 
+/**
+ * The line as it may reach the log. Should the masking itself fail, the line's text is left out
+ * rather than written as it came.
+ */
+function mascarada(linha: string): string {
+  try {
+    return mascarar(linha, segredos);
+  } catch {
+    return '[linha do registro omitida: não foi possível mascarar seus segredos]';
+  }
+}
+
+// Set while the app's own line, already masked, goes through the console.
+let linhaDoApp = false;
+
 function escrever(nivel: Nivel, mensagem: string, detalhes: unknown[]): void {
-  const linha = mascarar([mensagem, ...detalhes.map(formatar)].join(' '));
-  if (nivel === 'erro') console.error(linha);
-  else if (nivel === 'aviso') console.warn(linha);
-  else console.log(linha);
+  const linha = mascarada([mensagem, ...detalhes.map(formatar)].join(' '));
+  linhaDoApp = true;
+  try {
+    if (nivel === 'erro') console.error(linha);
+    else if (nivel === 'aviso') console.warn(linha);
+    else console.log(linha);
+  } finally {
+    linhaDoApp = false;
+  }
+}
+
+/** What a console call writes: printf-like substitutions in a first text, then the rest. */
+function textoDoConsole(partes: unknown[]): string {
+  const [primeira, ...resto] = partes;
+  const comoTexto = (parte: unknown): string =>
+    parte instanceof Error && parte.stack ? parte.stack : formatar(parte);
+  if (typeof primeira !== 'string') return partes.map(comoTexto).join(' ');
+  const texto = primeira.replace(/%([sdifoOjc%])/g, (marca, tipo: string) => {
+    if (tipo === '%') return '%';
+    if (resto.length === 0) return marca;
+    const valor = resto.shift();
+    if (tipo === 'c') return '';
+    if ('dif'.includes(tipo)) return String(Number(valor));
+    return comoTexto(valor);
+  });
+  return [texto, ...resto.map(comoTexto)].join(' ');
+}
+
+const METODOS_DO_CONSOLE = [
+  'log',
+  'info',
+  'warn',
+  'error',
+  'debug',
+  'trace',
+  'dir',
+  'dirxml',
+  'table',
+  'group',
+  'groupCollapsed',
+  'timeLog',
+] as const;
+
+type Escrita = (...partes: unknown[]) => void;
+const consolesEncaminhados = new WeakSet<object>();
+
+/**
+ * From now on every line that anything writes to the console (the libraries, React's own
+ * reports of an error, a stray `console.log`) passes the same masking as the app's own lines,
+ * and so do the errors that React Native reports by its own road.
+ */
+export function encaminharConsoleAoRegistro(): void {
+  mascararExcecoesNativas(mascarada);
+  if (consolesEncaminhados.has(console)) return;
+  consolesEncaminhados.add(console);
+  const alvo = console as unknown as Record<string, Escrita | undefined>;
+  for (const metodo of [...METODOS_DO_CONSOLE, 'assert'] as const) {
+    const original = alvo[metodo];
+    if (typeof original !== 'function') continue;
+    alvo[metodo] = function (this: unknown, ...partes: unknown[]): void {
+      if (linhaDoApp) return original.apply(this, partes);
+      if (metodo === 'assert') {
+        const [condicao, ...resto] = partes;
+        return original.call(
+          this,
+          condicao,
+          ...(resto.length ? [mascarada(textoDoConsole(resto))] : []),
+        );
+      }
+      return original.apply(this, partes.length ? [mascarada(textoDoConsole(partes))] : []);
+    };
+  }
 }
 
 /** The app's diagnostic log. */

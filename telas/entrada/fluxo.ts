@@ -4,6 +4,7 @@ import { anunciarRedefinicao, redefinirPilha } from '@/plataforma/navegacao';
 import { registro } from '@/plataforma/registro';
 import { nivelDaFalha } from '@/rede/falhas';
 import { lerCredenciaisSalvas, salvarDadosNoBanco } from '@/session/credenciais';
+import { entradaSilenciosaDispensada } from '@/session/entradaSilenciosa';
 import { EnviarInformacoesDoDispositivo, SolicitarInfoDispositivo } from '@/session/dispositivo';
 import { Logar, Redireciona } from '@/session/sessao';
 import { ERRO_REDIRECIONA, falhouLogin, type RespostaLogin } from '@/session/tipos';
@@ -75,7 +76,8 @@ export async function acessar(
 }
 
 /**
- * The silent sign-in with the saved credentials, when there are any. Until it has opened the
+ * The silent sign-in with the saved credentials, when there are any and it was not skipped
+ * once (after a portal session that could not be brought back). Until it has opened the
  * portal or given up, a page that a notification opens waits for it, or the reset would discard
  * the page.
  */
@@ -85,6 +87,10 @@ export async function verificarDadosSalvos(
 ): Promise<void> {
   const concluir = anunciarRedefinicao();
   try {
+    if (entradaSilenciosaDispensada()) {
+      registro.info('Entrada: a entrada automática fica para o morador desta vez');
+      return;
+    }
     const salvas = await lerCredenciaisSalvas();
     if (salvas) await acessar(salvas.login, salvas.senha, variante, tela, concluir);
   } finally {

@@ -30,6 +30,7 @@ export function useSessaoTerminada(): AoResponderComErro {
           despachar({ tipo: 'carregarDeNovo', endereco: retomada.endereco });
           return;
         }
+        if (retomada.tipo === 'terminadaEmOutraTela') return;
         mostrarAlerta(TITULO_SESSAO_TERMINADA, MENSAGEM_SESSAO_TERMINADA);
         redefinirPilha('index');
       })

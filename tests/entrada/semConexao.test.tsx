@@ -9,6 +9,9 @@ import {
   salvarDadosNoBanco,
 } from '@/session/credenciais';
 
+import { Logar } from '@/session/sessao';
+import { ERRO_AUTENTICACAO } from '@/session/tipos';
+
 import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais, type Falha } from '../servicos';
 import { esperarEmTempoReal } from '../utils/tempoReal';
@@ -126,6 +129,24 @@ describe('a typed sign-in that does not pass', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ACESSAR' }));
     await esperarEmTempoReal(() => expect(tela.getPathname()).toBe('/WebPage'));
     expect(alerta).toHaveBeenCalledTimes(1);
+  });
+  it('a refused password of 7,000 characters, then the right one with no network: the two alerts', async () => {
+    const { ana } = MORADORES;
+    const longa = 'çá%+/"\\'.repeat(1000);
+    abrir('/LoginPadrao', AUREL);
+    fireEvent.changeText(screen.getByLabelText('Usuário'), ana.login);
+    fireEvent.changeText(screen.getByLabelText('Senha'), longa);
+    fireEvent.press(screen.getByRole('button', { name: 'ACESSAR' }));
+    await esperarEmTempoReal(() => expect(alerta.mock.calls).toEqual([INVALIDO]));
+    await ocioso('ACESSAR');
+
+    servicos().falhar(CAMINHO_LOGIN, { tipo: 'reset' });
+    fireEvent.changeText(screen.getByLabelText('Senha'), ana.senha);
+    fireEvent.press(screen.getByRole('button', { name: 'ACESSAR' }));
+    await esperarEmTempoReal(() => expect(alerta.mock.calls).toEqual([INVALIDO, SEM_CONEXAO]));
+    await ocioso('ACESSAR');
+    await expect(Logar(ana.login, longa)).resolves.toBe(ERRO_AUTENTICACAO);
+    expect(entradas()).toBe(3);
   });
 });
 

@@ -28,25 +28,6 @@ function nomesNaPilha(): string[] {
   return (vista.getRouterState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
 }
 
-beforeEach(async () => {
-  await deletarDadosAntigos();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
-  // The app's log writes its errors there; React reports the caught error there too.
-  erros = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  ocultarNoRegistro(SEGREDO);
-  falhar = true;
-  aoDesenhar.mockClear();
-  // The app's own root layout, start route and first screen, and a screen that fails.
-  vista = renderRouter({
-    _layout: Layout,
-    index: Inicio,
-    LoginPadrao,
-    Quebrada: TelaQuebrada,
-  });
-  expect(nomesNaPilha()).toEqual(['LoginPadrao']);
-  act(() => router.push('/Quebrada'));
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** The lines that the app's own log wrote about the failure. */
@@ -57,6 +38,26 @@ function linhasDaFalha(): string[] {
 }
 
 describe('a screen that fails to draw', () => {
+  beforeEach(async () => {
+    await deletarDadosAntigos();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+    // The app's log writes its errors there; React reports the caught error there too.
+    erros = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ocultarNoRegistro(SEGREDO);
+    falhar = true;
+    aoDesenhar.mockClear();
+    // The app's own root layout, start route and first screen, and a screen that fails.
+    vista = renderRouter({
+      _layout: Layout,
+      index: Inicio,
+      LoginPadrao,
+      Quebrada: TelaQuebrada,
+    });
+    expect(nomesNaPilha()).toEqual(['LoginPadrao']);
+    act(() => router.push('/Quebrada'));
+  });
+
   it('shows the app’s page in place of the screens, with both ways on', () => {
     expect(screen.getByRole('header', { name: 'Algo deu errado' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
@@ -95,5 +96,48 @@ describe('a screen that fails to draw', () => {
     expect(nomesNaPilha()).toEqual(['LoginPadrao']);
     expect(screen.getByRole('button', { name: 'ACESSAR' })).toBeOnTheScreen();
     expect(screen.queryByText('Algo deu errado')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the start route fails at the app’s first draw', () => {
+  /** The start route, failing while `falhar` holds, with a secret in its error. */
+  function InicioQueFalha(): React.JSX.Element {
+    aoDesenhar();
+    if (falhar) throw new Error(`o portal respondeu sem a sessão ${SEGREDO}`);
+    return <Inicio.default />;
+  }
+
+  beforeEach(async () => {
+    await deletarDadosAntigos();
+    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+    erros = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ocultarNoRegistro(SEGREDO);
+    falhar = true;
+    aoDesenhar.mockClear();
+    vista = renderRouter({ _layout: Layout, index: InicioQueFalha, LoginPadrao });
+    expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Tentar novamente', 0],
+    ['Voltar ao início', 0],
+    ['Tentar novamente', 2],
+    ['Voltar ao início', 2],
+  ])('"%s", after %i more failures, opens the edition’s first screen', (botao, maisFalhas) => {
+    const pressionar = (): void => {
+      const antes = desenhos();
+      fireEvent.press(screen.getByRole('button', { name: botao }));
+      expect(desenhos()).toBeGreaterThan(antes);
+    };
+    for (let vez = 0; vez < maisFalhas; vez += 1) {
+      pressionar();
+      expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
+    }
+    falhar = false;
+    pressionar();
+    expect(screen.getByRole('button', { name: 'ACESSAR' })).toBeOnTheScreen();
+    expect(screen.queryByText('Algo deu errado')).not.toBeOnTheScreen();
+    expect(nomesNaPilha()).toEqual(['LoginPadrao']);
+    expect(linhasDaFalha()).toHaveLength(1 + maisFalhas);
   });
 });

@@ -38,7 +38,7 @@ export async function gravarLinhaAntiga(login: string, senha: string): Promise<v
 }
 
 const SEGREDOS_DO_ELENCO = [
-  ...LISTA_MORADORES.flatMap((morador) => [morador.senha, morador.Token]),
+  ...LISTA_MORADORES.flatMap((morador) => [morador.senha, morador.Token, morador.idPortal]),
   TOKEN_PUSH_DE_TESTE,
 ];
 

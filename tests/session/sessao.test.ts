@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
 
 import { Constantes } from '@/config/constantes';
+import { registro } from '@/plataforma/registro';
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 import { EnviarInformacoesDoDispositivo, SolicitarInfoDispositivo } from '@/session/dispositivo';
@@ -127,6 +128,13 @@ describe('Redireciona', () => {
       expect(await lerValor(CHAVE_TOKEN_NIU)).toBe(morador.Token);
     },
   );
+
+  it('keeps the portal id that it gave out of the log, in any line', async () => {
+    const linhas = jest.spyOn(console, 'log');
+    await Redireciona(carla.NIU, carla.Token);
+    registro.info(`id ${carla.idPortal} aberto`, { id: carla.idPortal });
+    expect(linhas.mock.calls.at(-1)).toEqual(['id *** aberto {"id":"***"}']);
+  });
 
   it("gives the address when only the old plain copy of the token can't be removed", async () => {
     // Once only: the package's mock is itself a jest.fn, which a restore would leave empty.
