@@ -11,7 +11,8 @@ import { esquemaDoPacote } from './config/esquema';
 import type { ConfiguracoesEdicao } from './config/tipos';
 import { comAssinaturaDeLancamento } from './plugins/assinaturaDeLancamento';
 import { comConsultasDeAplicativos } from './plugins/consultas';
-import { comExigenciasDoLancamento } from './plugins/lancamento';
+import { comExigenciasDoLancamento, ehPrebuild } from './plugins/lancamento';
+import { comModeloNativo } from './plugins/modeloNativo';
 import {
   aplicarConfiguracoesGravadas,
   comConfiguracoesDaCompilacao,
@@ -53,14 +54,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       `A release bundle needs a prebuild with AMBIENTE=producao, and android/ was prebuilt with AMBIENTE="${process.env.AMBIENTE ?? ''}". ` +
         'Prebuild the release again (npm run android:release), or build the debug variant for development.',
     );
-  }
-  if (producao) {
-    const inseguro = Object.entries(ambiente).find(
-      ([, valor]) => typeof valor === 'string' && valor.startsWith('http:'),
-    );
-    if (inseguro) {
-      throw new Error(`A release build needs https addresses; ${inseguro[0]} is "${inseguro[1]}"`);
-    }
   }
   const corPrimaria = edicao.configuracoes.primaryColor;
   const configuracao: ExpoConfig = {
@@ -128,10 +121,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   return comConfiguracoesDaCompilacao(
     comExigenciasDoLancamento(
       comAssinaturaDeLancamento(
-        comConsultasDeAplicativos(comTrafegoEmTextoClaro(configuracao, { permitido: !producao })),
+        comConsultasDeAplicativos(
+          comTrafegoEmTextoClaro(comModeloNativo(configuracao), { permitido: !producao }),
+        ),
         { edicao: chave },
       ),
-      { lancamento: producao, nomeDaVersao: versao },
+      { lancamento: producao, prebuild: ehPrebuild(process.argv), nomeDaVersao: versao, ambiente },
     ),
     configuracoes,
   );

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { EDICOES } from '@/config/edicoes';
+import { MODELO_NATIVO } from '@/plugins/modeloNativo';
 import {
   comandoDoEas,
   gerarPerfis,
@@ -24,6 +25,17 @@ describe('EAS build profiles of the editions', () => {
     expect(gerarPerfis(EAS, EDICOES_DA_TABELA)).toEqual(EAS);
     for (const edicao of EDICOES_DA_TABELA) {
       expect(EAS.build[edicao]).toMatchObject({ extends: 'producao', env: { EDICAO: edicao } });
+    }
+  });
+
+  it("prebuilds every profile from SDK 56's template, which the repository holds", () => {
+    expect(fs.existsSync(path.join(RAIZ, MODELO_NATIVO))).toBe(true);
+    for (const [nome, perfil] of Object.entries(EAS.build)) {
+      const base = perfil.extends ? EAS.build[perfil.extends] : perfil;
+      expect({ nome, prebuild: perfil.prebuildCommand ?? base?.prebuildCommand }).toEqual({
+        nome,
+        prebuild: `prebuild --no-install --template ${MODELO_NATIVO}`,
+      });
     }
   });
 
