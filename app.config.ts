@@ -90,7 +90,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
         : {}),
     },
-    web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
+    // The edition's launcher icon as the preview's tab icon, so that no page load asks for a missing favicon.ico.
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      lang: 'pt-BR',
+      favicon: `./src/imagens/${chave}/icone.png`,
+    },
     plugins: [
       // No generated list of routes: an outside link to it could open any screen.
       ['expo-router', { sitemap: false }],
