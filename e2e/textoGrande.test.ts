@@ -6,7 +6,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { EDICAO_PADRAO } from '../config/edicoes';
+import { EDICAO_PADRAO, EDICOES } from '../config/edicoes';
+import type { Edicao } from '../config/tipos';
 import { iniciarServicosLocais, type ServicosLocais } from '../servicosLocais/servidor';
 import {
   abrirNavegador,
@@ -16,18 +17,10 @@ import {
   servirExportacao,
 } from './infra';
 
-const ONBOARDING = [
-  'Rivadel_Onboarding',
-  'Vilaris',
-  'Hastra_Onboarding',
-  'Ambrel_Onboarding',
-  'Velmor_Onboarding',
-  'Nuvo_Onboarding',
-  'Sombrel_Onboarding',
-  'Cimbra_Onboarding',
-  'Pordel_Onboarding',
-  'Onboarding_korvel',
-];
+/** Every edition's onboarding screen. */
+const ONBOARDING = Object.values<Edicao>(EDICOES).flatMap((edicao) =>
+  edicao.telas?.onboarding ? [edicao.telas.onboarding] : [],
+);
 
 /** Each screen, its address and a text that is there once the screen shows. */
 const TELAS: readonly { endereco: string; pronta: string }[] = [
