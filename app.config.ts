@@ -11,6 +11,7 @@ import { esquemaDoPacote } from './config/esquema';
 import type { ConfiguracoesEdicao } from './config/tipos';
 import { comAssinaturaDeLancamento } from './plugins/assinaturaDeLancamento';
 import { comConsultasDeAplicativos } from './plugins/consultas';
+import { ErroDeConfiguracao } from './plugins/erroDeConfiguracao';
 import { comExigenciasDoLancamento, ehPrebuild } from './plugins/lancamento';
 import { comModeloNativo } from './plugins/modeloNativo';
 import {
@@ -26,7 +27,7 @@ import { codigoDaVersao, NOME_DA_VERSAO_SEM_AJUSTE, nomeDaVersao } from './plugi
 function escolherEdicao(chave: string | undefined): ChaveEdicao {
   if (!chave) return EDICAO_PADRAO;
   if (chave in EDICOES) return chave as ChaveEdicao;
-  throw new Error(
+  throw new ErroDeConfiguracao(
     `EDICAO "${chave}" is not a known edition. Known editions: ${Object.keys(EDICOES).join(', ')}`,
   );
 }

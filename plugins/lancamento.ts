@@ -2,13 +2,10 @@ import fs from 'node:fs';
 
 import type { ConfigPlugin } from 'expo/config-plugins';
 
-/**
- * A release that can't be built, with every reason at once. Expo's CLI prints an error of this
- * name once, as its message alone, without a stack trace.
- */
-export class RecusaDoLancamento extends Error {
-  override name = 'ConfigError';
+import { ErroDeConfiguracao } from './erroDeConfiguracao';
 
+/** A release that can't be built, with every reason at once. */
+export class RecusaDoLancamento extends ErroDeConfiguracao {
   constructor(readonly problemas: readonly string[]) {
     super(problemas.join('\n'));
   }

@@ -1,5 +1,7 @@
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import { ErroDeConfiguracao } from './erroDeConfiguracao';
+
 /**
  * The prebuild template of Expo SDK 56 (`expo-template-bare-minimum` 56.0.9, for React Native
  * 0.85), as the npm registry serves it. The `expo` package's own template belongs to a later SDK;
@@ -29,13 +31,10 @@ export const comModeloNativo: ConfigPlugin = (config) =>
     const principal = atividades.find((a) => a.$['android:name'] === '.MainActivity');
     const mudancas = principal?.$['android:configChanges']?.split('|') ?? [];
     if (mudancas.includes('assetsPaths')) {
-      const erro = new Error(
+      throw new ErroDeConfiguracao(
         "android/ was made from another template than Expo SDK 56's: prebuild with " +
           `"npm run android:prebuild" (or add --template ${MODELO_NATIVO} to expo prebuild).`,
       );
-      // Expo's CLI prints an error of this name once, without a stack trace.
-      erro.name = 'ConfigError';
-      throw erro;
     }
     return mod;
   });
