@@ -196,7 +196,8 @@ describe('a release prebuild', () => {
     (nome) => {
       const config = executar(['expo', 'config', '--json'], { ...lancamento, VERSAO_NOME: nome });
       expect(config.status).not.toBe(0);
-      expect(config.stderr).toContain(`VERSAO_NOME "${nome}" is not a version name`);
+      expect(config.stderr.split(`VERSAO_NOME "${nome}" is not a version name`)).toHaveLength(2);
+      expect(config.stderr).not.toMatch(/^\s+at /m);
     },
   );
 
