@@ -17,7 +17,9 @@ import {
   ehLeituraDaImpressao,
 } from './plugins/atualizacoes';
 import { comConsultasDeAplicativos } from './plugins/consultas';
-import { comExigenciasDoLancamento } from './plugins/lancamento';
+import { ErroDeConfiguracao } from './plugins/erroDeConfiguracao';
+import { comExigenciasDoLancamento, ehPrebuild } from './plugins/lancamento';
+import { comModeloNativo } from './plugins/modeloNativo';
 import {
   comPermissoesPorNivel,
   PERMISSOES_DECLARADAS,
@@ -36,7 +38,7 @@ import { codigoDaVersao, NOME_DA_VERSAO_SEM_AJUSTE, nomeDaVersao } from './plugi
 function escolherEdicao(chave: string | undefined): ChaveEdicao {
   if (!chave) return EDICAO_PADRAO;
   if (chave in EDICOES) return chave as ChaveEdicao;
-  throw new Error(
+  throw new ErroDeConfiguracao(
     `EDICAO "${chave}" is not a known edition. Known editions: ${Object.keys(EDICOES).join(', ')}`,
   );
 }
@@ -66,14 +68,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'Prebuild the release again (npm run android:release), or build the debug variant for development.',
     );
   }
-  if (producao) {
-    const inseguro = Object.entries(ambiente).find(
-      ([, valor]) => typeof valor === 'string' && valor.startsWith('http:'),
-    );
-    if (inseguro) {
-      throw new Error(`A release build needs https addresses; ${inseguro[0]} is "${inseguro[1]}"`);
-    }
-  }
   const corPrimaria = edicao.configuracoes.primaryColor;
   const configuracao: ExpoConfig = {
     ...config,
@@ -100,7 +94,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
         : {}),
     },
-    web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
+    // The edition's launcher icon as the preview's tab icon, so that no page load asks for a missing favicon.ico.
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      lang: 'pt-BR',
+      favicon: `./src/imagens/${chave}/icone.png`,
+    },
     ...atualizacoesDaConfiguracao({
       edicao: chave,
       producao,
@@ -143,12 +143,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       comAssinaturaDeLancamento(
         comPermissoesPorNivel(
           comConsultasDeAplicativos(
-            comTrafegoEmTextoClaro(comAtualizacoes, { permitido: !producao }),
+            comTrafegoEmTextoClaro(comModeloNativo(comAtualizacoes), { permitido: !producao }),
           ),
         ),
         { edicao: chave },
       ),
-      { lancamento: producao, nomeDaVersao: versao },
+      { lancamento: producao, prebuild: ehPrebuild(process.argv), nomeDaVersao: versao, ambiente },
     ),
     { ...configuracoes, ...atualizacoes },
   );

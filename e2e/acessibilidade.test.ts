@@ -70,6 +70,51 @@ describe('accessibility of the first screens in the browser preview', () => {
     }
   });
 
+  test('the page has its tab icon, the export its file', async () => {
+    const contexto = await estrada().navegador.newContext();
+    try {
+      const pagina = await contexto.newPage();
+      await pagina.goto(`${estrada().endereco}/LoginPadrao`);
+      const icone = await pagina.evaluate(
+        () => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href,
+      );
+      assert.equal(icone, `${estrada().endereco}/favicon.ico`);
+      const resposta = await pagina.request.get(icone);
+      // An icon file, not the page that the static server gives for a missing one.
+      assert.deepEqual([...(await resposta.body()).subarray(0, 4)], [0, 0, 1, 0]);
+    } finally {
+      await contexto.close();
+    }
+  });
+
+  // As a browser audit counts them: a picture drawn at another shape than its own is stretched.
+  for (const endereco of ['/LoginPadrao', '/telasPersonalizadas/Sulpo']) {
+    test(`${endereco}: the product logo is drawn at its own aspect ratio`, async () => {
+      const contexto = await estrada().navegador.newContext({
+        viewport: { width: 412, height: 915 },
+      });
+      try {
+        const pagina = await contexto.newPage();
+        await pagina.goto(estrada().endereco + endereco);
+        await pagina.waitForSelector('input', { timeout: 20_000 });
+        await pagina.waitForFunction(() => [...document.images].every((imagem) => imagem.complete));
+        const logos = await pagina.evaluate(() =>
+          [...document.images]
+            .filter((imagem) => /Vilaris/.test(imagem.alt))
+            .map((imagem) => {
+              const { width, height } = imagem.getBoundingClientRect();
+              return { caixa: width / height, propria: imagem.naturalWidth / imagem.naturalHeight };
+            }),
+        );
+        assert.equal(logos.length, 1);
+        for (const { caixa, propria } of logos)
+          assert.ok(Math.abs(caixa - propria) < 0.05, `${caixa} ≠ ${propria}`);
+      } finally {
+        await contexto.close();
+      }
+    });
+  }
+
   for (const { nome, endereco, pronta } of TELAS) {
     test(`${nome}: no serious or critical axe violation`, async () => {
       const contexto = await estrada().navegador.newContext({

@@ -11,7 +11,10 @@ import { chromium, type Browser } from 'playwright-core';
 
 const RAIZ = join(__dirname, '..');
 
-/** The chromium on PATH or in `CHROMIUM`, installed from Debian's packages when missing. */
+/**
+ * The chromium on PATH or in `CHROMIUM`, installed from Debian's packages when missing (as root;
+ * anyone else is told what to run, and the process ends).
+ */
 export function caminhoChromium(): string {
   const configurado = process.env.CHROMIUM;
   if (configurado) return configurado;
@@ -20,6 +23,15 @@ export function caminhoChromium(): string {
       encoding: 'utf8',
     }).stdout.trim();
   let caminho = procurar();
+  if (!caminho && process.getuid?.() !== 0) {
+    // apt-get needs root: say what to run rather than fail in the middle of it.
+    console.error(
+      'chromium is missing, and installing it needs root. Install it with\n' +
+        '  sudo apt-get update && sudo apt-get install -y chromium\n' +
+        'or set CHROMIUM to the path of a Chromium or Chrome browser, then run this again.',
+    );
+    process.exit(1);
+  }
   if (!caminho) {
     console.log('chromium not found: installing it from Debian packages');
     execFileSync('sh', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium'], {

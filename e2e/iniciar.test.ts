@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { connect, createServer } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
@@ -19,11 +20,12 @@ function iniciar(
   portaServicos: number,
   portaExpo: number,
   ambiente: Record<string, string> = {},
+  argumentos: readonly string[] = [],
 ): Inicio {
   let texto = '';
   // As a person starts it, through npm; in a process group of its own, so that a failed test
   // can still take down whatever it left running.
-  const processo = spawn('npm', ['start', '--', '--port', String(portaExpo)], {
+  const processo = spawn('npm', ['start', '--', '--port', String(portaExpo), ...argumentos], {
     cwd: RAIZ,
     env: { ...process.env, CI: '1', PORTA_SERVICOS_LOCAIS: String(portaServicos), ...ambiente },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -36,8 +38,12 @@ function iniciar(
 }
 
 function escuta(porta: number): Promise<boolean> {
+  return escutaEm(porta, '127.0.0.1');
+}
+
+function escutaEm(porta: number, endereco: string): Promise<boolean> {
   return new Promise((resolve) => {
-    const socket = connect(porta, '127.0.0.1');
+    const socket = connect(porta, endereco);
     socket.once('connect', () => {
       socket.destroy();
       resolve(true);
@@ -94,6 +100,36 @@ describe('npm start', () => {
       inicio.processo.kill('SIGTERM');
       assert.equal(await saida(inicio), 0);
       assert.deepEqual(await Promise.all(portas.map(escuta)), [false, false], inicio.registro());
+    }
+  });
+
+  it('listens on this machine alone, the dev server as the stand-ins, unless asked for the network', async (contexto) => {
+    const [deFora] = Object.values(networkInterfaces())
+      .flat()
+      .filter(
+        (endereco) => endereco !== undefined && !endereco.internal && endereco.family === 'IPv4',
+      )
+      .map((endereco) => endereco?.address);
+    if (!deFora) {
+      contexto.skip('this machine has no network address but loopback');
+      return;
+    }
+    const casos: [string[], boolean][] = [
+      [[], false],
+      [['--lan'], true],
+    ];
+    for (const [argumentos, naRede] of casos) {
+      const portas: [number, number] = [await portaLivre(), await portaLivre()];
+      const inicio = iniciar(portas[0], portas[1], {}, argumentos);
+      inicios.push(inicio);
+      await esperarQueEscutem(portas, inicio);
+      assert.deepEqual(
+        await Promise.all(portas.map((porta): Promise<boolean> => escutaEm(porta, deFora))),
+        [false, naRede],
+        inicio.registro(),
+      );
+      inicio.processo.kill('SIGTERM');
+      assert.equal(await saida(inicio), 0);
     }
   });
 

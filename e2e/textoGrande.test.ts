@@ -6,21 +6,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { EDICAO_PADRAO } from '../config/edicoes';
+import { EDICAO_PADRAO, EDICOES } from '../config/edicoes';
+import type { Edicao } from '../config/tipos';
 import { usarEstrada } from './estrada';
 
-const ONBOARDING = [
-  'Rivadel_Onboarding',
-  'Vilaris',
-  'Hastra_Onboarding',
-  'Ambrel_Onboarding',
-  'Velmor_Onboarding',
-  'Nuvo_Onboarding',
-  'Sombrel_Onboarding',
-  'Cimbra_Onboarding',
-  'Pordel_Onboarding',
-  'Onboarding_korvel',
-];
+/** Every edition's onboarding screen. */
+const ONBOARDING = Object.values<Edicao>(EDICOES).flatMap((edicao) =>
+  edicao.telas?.onboarding ? [edicao.telas.onboarding] : [],
+);
 
 /** Each screen, its address and a text that is there once the screen shows. */
 const TELAS: readonly { endereco: string; pronta: string }[] = [

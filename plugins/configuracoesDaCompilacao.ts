@@ -98,7 +98,7 @@ export function aplicarConfiguracoesGravadas(
     throw new Error(
       `android/ was prebuilt with other settings than this build step has: ${divergentes.join(', ')}. ` +
         'Leave these variables out here to build what was prebuilt, or prebuild again with them ' +
-        '(npx expo prebuild -p android --clean).',
+        '(npm run android:prebuild, or npm run android:release for a release).',
     );
   }
 }

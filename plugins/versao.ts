@@ -1,3 +1,5 @@
+import { ErroDeConfiguracao } from './erroDeConfiguracao';
+
 /** Google Play's largest version code. */
 const MAIOR_CODIGO = 2100000000;
 
@@ -10,7 +12,7 @@ export function codigoDaVersao(valor: string | undefined): number | undefined {
   if (valor === undefined || valor === '') return undefined;
   const codigo = /^[1-9][0-9]*$/.test(valor) ? Number(valor) : NaN;
   if (!(codigo <= MAIOR_CODIGO)) {
-    throw new Error(
+    throw new ErroDeConfiguracao(
       `VERSAO_CODIGO "${valor}" is not a version code: give a whole number from 1 to ${MAIOR_CODIGO}, ` +
         "larger than the edition's last release.",
     );
@@ -29,7 +31,7 @@ export const NOME_DA_VERSAO_SEM_AJUSTE = '1.0.0';
 export function nomeDaVersao(valor: string | undefined): string | undefined {
   if (valor === undefined || valor === '') return undefined;
   if (!/^(0|[1-9][0-9]{0,8})(\.(0|[1-9][0-9]{0,8})){0,3}$/.test(valor)) {
-    throw new Error(
+    throw new ErroDeConfiguracao(
       `VERSAO_NOME "${valor}" is not a version name: give one to four whole numbers joined by dots, ` +
         'such as "2.4.1", each without a leading zero.',
     );

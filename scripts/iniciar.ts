@@ -27,15 +27,25 @@ function ambienteDoExpo(porta: number): NodeJS.ProcessEnv {
   return ambiente;
 }
 
+/** Expo's own arguments that choose where the dev server can be reached from. */
+const ESCOLHAS_DE_REDE = new Set(['--lan', '--tunnel', '--localhost', '--host', '-m']);
+
 /**
  * The app needs a development build (its own native modules and config plugins, push on
- * Android), so the dev server opens in that mode unless the arguments choose (`--go`).
+ * Android), so the dev server opens in that mode unless the arguments choose (`--go`). Like the
+ * stand-ins, it listens on this machine alone (`--localhost`; a phone reaches it through `adb
+ * reverse`) unless the arguments open it to the network (`--lan`).
  */
 function argumentosDoExpo(argumentos: string[]): string[] {
-  const escolhido = argumentos.some(
-    (argumento) => argumento === '--go' || argumento === '--dev-client',
-  );
-  return escolhido ? argumentos : ['--dev-client', ...argumentos];
+  const modo = argumentos.some((argumento) => argumento === '--go' || argumento === '--dev-client')
+    ? []
+    : ['--dev-client'];
+  const rede = argumentos.some(
+    (argumento) => ESCOLHAS_DE_REDE.has(argumento) || argumento.startsWith('--host='),
+  )
+    ? []
+    : ['--localhost'];
+  return [...modo, ...rede, ...argumentos];
 }
 
 let porta: number;

@@ -26,5 +26,7 @@ CI=1 TMPDIR="$saida/cache" npx expo export -p web --output-dir "$saida/web" >/de
 echo "bundles: android and web exported"
 if compgen -G "e2e/*.test.ts" >/dev/null; then
   echo "== browser tests"
+  # Once, before any test: chromium, or what to run to install it.
+  npx tsx --eval "require('./e2e/infra').caminhoChromium()"
   npx tsx --test --test-concurrency=1 --test-reporter=dot e2e/*.test.ts
 fi

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { configuracoesEdicao } from '@/config/edicao';
 import { FaixaDeCores } from '@/telas/componentes/FaixaDeCores';
 import { Ligacao } from '@/telas/componentes/Ligacao';
+import { LOGO_PRODUTO, tamanhoDoLogoProduto } from '@/telas/componentes/logoProduto';
 import { useFluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
 
 import { CamposDeEntrada } from './CamposDeEntrada';
@@ -46,7 +47,7 @@ export function LoginPadrao(): React.JSX.Element {
       </View>
       <View style={[estilos.rodape, { marginBottom: bottom + 16 }]}>
         <Image
-          source={require('@/src/imagens/logovilaris.png')}
+          source={LOGO_PRODUTO}
           style={estilos.logoProduto}
           accessibilityRole="image"
           accessibilityLabel="Vilaris"
@@ -67,5 +68,5 @@ const estilos = StyleSheet.create({
     marginTop: 8,
   },
   rodape: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  logoProduto: { height: '100%', width: '60%', resizeMode: 'contain' },
+  logoProduto: tamanhoDoLogoProduto(48),
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { FluxoDeEntrada } from '@/telas/entrada/useFluxoDeEntrada';
 
 import { contraste } from '@/telas/componentes/contraste';
+import { LOGO_PRODUTO, tamanhoDoLogoProduto } from '@/telas/componentes/logoProduto';
 import { useParteCoberta } from '@/telas/componentes/useParteCoberta';
 import type { EstadoTeclado } from '@/telas/componentes/useTeclado';
 
@@ -91,7 +92,7 @@ export function BlocoFormulario({ descricao, fluxo, teclado, aoTocar }: Props): 
         {cartao?.ligacoesNoCartao ? null : controles(doLugar('formulario'))}
         {descricao.logoProduto ? (
           <Image
-            source={require('@/src/imagens/logovilaris.png')}
+            source={LOGO_PRODUTO}
             style={estilos.logoProduto}
             accessibilityRole="image"
             accessibilityLabel="Logotipo Vilaris"
@@ -125,9 +126,7 @@ const estilos = StyleSheet.create({
   // The card picture's edge lies a little inside its box: the button's middle meets that edge.
   naBorda: { marginBottom: -12 },
   logoProduto: {
-    width: 120,
-    height: 30,
-    resizeMode: 'contain',
+    ...tamanhoDoLogoProduto(30),
     alignSelf: 'center',
     marginTop: 16,
   },

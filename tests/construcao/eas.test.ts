@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { EDICOES } from '@/config/edicoes';
+import { MODELO_NATIVO } from '@/plugins/modeloNativo';
 import {
   comandoDoEas,
   gerarPerfis,
@@ -32,6 +33,17 @@ describe('EAS build profiles of the editions', () => {
       perfil.channel === undefined ? [] : [[nome, perfil.channel]],
     );
     expect(canais).toEqual(EDICOES_DA_TABELA.map((edicao) => [edicao, edicao]));
+  });
+
+  it("prebuilds every profile from SDK 56's template, which the repository holds", () => {
+    expect(fs.existsSync(path.join(RAIZ, MODELO_NATIVO))).toBe(true);
+    for (const [nome, perfil] of Object.entries(EAS.build)) {
+      const base = perfil.extends ? EAS.build[perfil.extends] : perfil;
+      expect({ nome, prebuild: perfil.prebuildCommand ?? base?.prebuildCommand }).toEqual({
+        nome,
+        prebuild: `prebuild --no-install --template ${MODELO_NATIVO}`,
+      });
+    }
   });
 
   it('adds the missing editions, drops the removed ones and keeps what was written by hand', () => {

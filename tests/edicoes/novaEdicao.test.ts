@@ -3,7 +3,8 @@
  */
 // Adding an edition as the README tells it, in a copy of the project: one row in the edition
 // table, one data file for its custom login screen and its pictures folder; then the generated
-// files, the checks and the edition's own web export.
+// files, the checks, the type check and the tests that go over every edition, and the edition's
+// own web export.
 import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -86,6 +87,26 @@ it('one row, one data file and one pictures folder make an edition that checks a
     env: { EDICAO: 'Tarvim' },
     channel: 'Tarvim',
   });
+
+  const tipos = executar(['tsc', '--noEmit']);
+  expect(tipos.stdout).toBe('');
+  expect(tipos.status).toBe(0);
+  // The tests that go over every edition's row, screen and pictures; of the custom login screens,
+  // the new one's.
+  const porEdicao = executar([
+    'jest',
+    '-w',
+    '2',
+    'tests/imagens',
+    'tests/inicio',
+    'tests/construcao/eas.test.ts',
+    'tests/edicoes/verificacao.test.ts',
+  ]);
+  expect(porEdicao.stderr).toMatch(/Tests: +\d+ passed, \d+ total/);
+  expect(porEdicao.status).toBe(0);
+  const tela = executar(['jest', 'tests/personalizadas/catalogo.test.tsx', '-t', 'Tarvim']);
+  expect(tela.stderr).toContain('✓ Tarvim shows its texts and each control leads where it should');
+  expect(tela.status).toBe(0);
 
   const saida = join(copia, 'saida');
   const exportacao = executar(['expo', 'export', '-p', 'web', '--output-dir', saida], {

@@ -1,6 +1,7 @@
 // The shared product logo reads on every custom login screen that shows it, white band or dark
 // picture; the onboarding slides' small icons are drawn shapes, not blank blocks.
 import { contraste } from '@/telas/componentes/contraste';
+import { PROPORCAO_LOGO_PRODUTO } from '@/telas/componentes/logoProduto';
 import { MEMBROS_ONBOARDING } from '@/telas/onboarding/membros';
 import { CATALOGO } from '@/telas/personalizadas/catalogo';
 import type { DescricaoTela } from '@/telas/personalizadas/tipos';
@@ -35,6 +36,10 @@ describe('placeholder marks', () => {
     expect(
       contraste(segundaCor(LOGO_PRODUTO), corPredominante(LOGO_PRODUTO)),
     ).toBeGreaterThanOrEqual(TEXTO);
+  });
+
+  it("the product logo's boxes take the picture's own shape", () => {
+    expect(LOGO_PRODUTO.largura / LOGO_PRODUTO.altura).toBe(PROPORCAO_LOGO_PRODUTO);
   });
 
   it.each(comLogoProduto)(

@@ -6,6 +6,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 import type { ChaveOnboarding } from '@/telas/onboarding';
+import { MEMBROS_ONBOARDING } from '@/telas/onboarding/membros';
 
 import { definirEdicaoDeTeste } from '../edicao';
 
@@ -50,10 +51,13 @@ export function observarRolagens(): jest.SpyInstance<void, [ChamadaRolagem]> {
 
 /** The screens that the onboarding buttons lead to. */
 const DESTINOS = [
-  'Login',
   'WebPageConteudo',
-  ...['Rivadel', 'Hastra', 'Ambrel', 'Velmor', 'Nuvo', 'Sombrel', 'Cimbra', 'Pordel', 'Korvel'].map(
-    (nome) => `telasPersonalizadas/${nome}`,
+  ...Object.values(MEMBROS_ONBOARDING).flatMap((membro) =>
+    membro.botoes.flatMap(({ acao }) => {
+      if (acao.tipo === 'navegar') return [acao.rota.replace(/^\//, '')];
+      if (acao.tipo === 'empilhar') return [acao.caminho.replace(/^\//, '')];
+      return [];
+    }),
   ),
 ];
 

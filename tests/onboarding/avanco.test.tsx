@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ChaveOnboarding } from '@/telas/onboarding';
+import { MEMBROS_ONBOARDING } from '@/telas/onboarding/membros';
 
 import {
   abrirOnboarding,
@@ -17,15 +18,40 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** How each edition's slides move by themselves, as written down: slides and animated wrap. */
+const ESCRITOS: Partial<Record<ChaveOnboarding, [number, boolean] | 'parado'>> = {
+  Rivadel_Onboarding: [3, false],
+  Hastra_Onboarding: [3, false],
+  Velmor_Onboarding: [3, false],
+  Nuvo_Onboarding: [2, true],
+  Pordel_Onboarding: [3, true],
+  Onboarding_korvel: [3, true],
+  Ambrel_Onboarding: 'parado',
+  Sombrel_Onboarding: 'parado',
+  Vilaris: 'parado',
+};
+
+/** The same, from each onboarding screen's description; screens without slides are apart. */
+const DOS_MEMBROS = (Object.keys(MEMBROS_ONBOARDING) as ChaveOnboarding[])
+  .filter((chave) => MEMBROS_ONBOARDING[chave].slides.length > 0)
+  .map((chave): [ChaveOnboarding, [number, boolean] | 'parado'] => {
+    const { avanco, slides } = MEMBROS_ONBOARDING[chave];
+    return [chave, avanco === 'nenhum' ? 'parado' : [slides.length, avanco === 'voltaAnimada']];
+  });
+
+const QUE_AVANCAM = DOS_MEMBROS.flatMap(([chave, avanco]) =>
+  avanco === 'parado' ? [] : [[chave, ...avanco] as [ChaveOnboarding, number, boolean]],
+);
+const PARADOS = DOS_MEMBROS.flatMap(([chave, avanco]) => (avanco === 'parado' ? [chave] : []));
+
 describe('auto-advance of the onboarding slides', () => {
-  it.each<[ChaveOnboarding, number, boolean]>([
-    ['Rivadel_Onboarding', 3, false],
-    ['Hastra_Onboarding', 3, false],
-    ['Velmor_Onboarding', 3, false],
-    ['Nuvo_Onboarding', 2, true],
-    ['Pordel_Onboarding', 3, true],
-    ['Onboarding_korvel', 3, true],
-  ])(
+  it('each screen moves as written down for it', () => {
+    expect(DOS_MEMBROS.filter(([chave]) => chave in ESCRITOS).sort()).toEqual(
+      Object.entries(ESCRITOS).sort(),
+    );
+  });
+
+  it.each(QUE_AVANCAM)(
     '%s moves on every 5 s through its %i slides and round again (animated wrap: %s)',
     (chave, total, voltaAnimada) => {
       const rolagens = observarRolagens();
@@ -48,16 +74,13 @@ describe('auto-advance of the onboarding slides', () => {
     },
   );
 
-  it.each<ChaveOnboarding>(['Ambrel_Onboarding', 'Sombrel_Onboarding', 'Vilaris'])(
-    '%s moves nothing by itself',
-    (chave) => {
-      const rolagens = observarRolagens();
-      abrirOnboarding(chave);
-      avancar(30000);
-      expect(rolagens).not.toHaveBeenCalled();
-      expect(slideMarcado()).toBe(0);
-    },
-  );
+  it.each(PARADOS)('%s moves nothing by itself', (chave) => {
+    const rolagens = observarRolagens();
+    abrirOnboarding(chave);
+    avancar(30000);
+    expect(rolagens).not.toHaveBeenCalled();
+    expect(slideMarcado()).toBe(0);
+  });
 
   it('Cimbra_Onboarding has no slides, no dots and moves nothing', () => {
     const rolagens = observarRolagens();

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
-import type { ConfiguracoesEdicao } from '@/config/tipos';
+import { EDICOES } from '@/config/edicoes';
+import type { ConfiguracoesEdicao, Edicao } from '@/config/tipos';
 import type { ChaveOnboarding } from '@/telas/onboarding';
+import { MEMBROS_ONBOARDING } from '@/telas/onboarding/membros';
 
 import { abrirOnboarding, avancar, LARGURA, observarRolagens, slideMarcado } from './apoio';
 
@@ -13,23 +15,51 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Each edition's button to its login screen, and where it leads, as written down. */
+const ESCRITOS: Partial<Record<ChaveOnboarding, [string, string]>> = {
+  Rivadel_Onboarding: ['ACESSAR', '/telasPersonalizadas/Rivadel'],
+  Vilaris: ['Fazer login', '/Login'],
+  Hastra_Onboarding: ['Pular e acessar', '/telasPersonalizadas/Hastra'],
+  Ambrel_Onboarding: ['ACESSAR MEU CONDOMÍNIO', '/telasPersonalizadas/Ambrel'],
+  Velmor_Onboarding: ['ACESSAR', '/telasPersonalizadas/Velmor'],
+  Nuvo_Onboarding: ['Acessar meu condomínio', '/telasPersonalizadas/Nuvo'],
+  Sombrel_Onboarding: ['Pular e acessar', '/telasPersonalizadas/Sombrel'],
+  Cimbra_Onboarding: ['ÁREA CONDOMÍNIOS', '/telasPersonalizadas/Cimbra'],
+  Pordel_Onboarding: ['PULAR', '/telasPersonalizadas/Pordel'],
+  Onboarding_korvel: ['Fazer login', '/telasPersonalizadas/Korvel'],
+};
+
 function tocar(rotulo: string): void {
   fireEvent.press(screen.getByRole('button', { name: rotulo }));
 }
 
+/** The login screen that each edition's row says its onboarding screen leads to. */
+const LINHAS: Edicao[] = Object.values(EDICOES);
+const PARA_O_LOGIN = (Object.keys(MEMBROS_ONBOARDING) as ChaveOnboarding[]).map(
+  (chave): [ChaveOnboarding, string, string] => {
+    const linha = LINHAS.find((edicao) => edicao.telas?.onboarding === chave);
+    const rota = linha?.abreLogin
+      ? '/Login'
+      : `/telasPersonalizadas/${linha?.telas?.personalizada}`;
+    const botao = MEMBROS_ONBOARDING[chave].botoes.find(
+      ({ acao }) =>
+        (acao.tipo === 'navegar' && acao.rota === rota) ||
+        (acao.tipo === 'empilhar' && acao.caminho === rota),
+    );
+    return [chave, botao?.rotulo ?? `(no button leads to ${rota})`, rota];
+  },
+);
+
 describe('buttons that lead to the login screen', () => {
-  it.each<[ChaveOnboarding, string, string]>([
-    ['Rivadel_Onboarding', 'ACESSAR', '/telasPersonalizadas/Rivadel'],
-    ['Vilaris', 'Fazer login', '/Login'],
-    ['Hastra_Onboarding', 'Pular e acessar', '/telasPersonalizadas/Hastra'],
-    ['Ambrel_Onboarding', 'ACESSAR MEU CONDOMÍNIO', '/telasPersonalizadas/Ambrel'],
-    ['Velmor_Onboarding', 'ACESSAR', '/telasPersonalizadas/Velmor'],
-    ['Nuvo_Onboarding', 'Acessar meu condomínio', '/telasPersonalizadas/Nuvo'],
-    ['Sombrel_Onboarding', 'Pular e acessar', '/telasPersonalizadas/Sombrel'],
-    ['Cimbra_Onboarding', 'ÁREA CONDOMÍNIOS', '/telasPersonalizadas/Cimbra'],
-    ['Pordel_Onboarding', 'PULAR', '/telasPersonalizadas/Pordel'],
-    ['Onboarding_korvel', 'Fazer login', '/telasPersonalizadas/Korvel'],
-  ])('%s: "%s" puts %s above the onboarding screen', (chave, rotulo, rota) => {
+  it('as written down for each edition', () => {
+    expect(PARA_O_LOGIN.filter(([chave]) => chave in ESCRITOS).sort()).toEqual(
+      Object.entries(ESCRITOS)
+        .map(([chave, [rotulo, rota]]) => [chave, rotulo, rota])
+        .sort(),
+    );
+  });
+
+  it.each(PARA_O_LOGIN)('%s: "%s" puts %s above the onboarding screen', (chave, rotulo, rota) => {
     abrirOnboarding(chave);
     tocar(rotulo);
     expect(screen).toHavePathname(rota);

@@ -4,6 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { contraste } from '@/telas/componentes/contraste';
 import type { ChaveOnboarding } from '@/telas/onboarding';
+import { MEMBROS_ONBOARDING } from '@/telas/onboarding/membros';
+import type { MembroOnboarding } from '@/telas/onboarding/tipos';
 
 import { abrirOnboarding } from './apoio';
 
@@ -14,7 +16,11 @@ type Caso = {
   logo: boolean;
 };
 
-const CASOS: Record<ChaveOnboarding, Caso> = {
+/**
+ * What each edition's onboarding screen shows, as written down for it. A screen without a row here
+ * is checked against its own description alone.
+ */
+const CASOS: Partial<Record<ChaveOnboarding, Caso>> = {
   Rivadel_Onboarding: {
     slides: [
       [
@@ -144,6 +150,27 @@ const CASOS: Record<ChaveOnboarding, Caso> = {
   },
 };
 
+/** The case that an onboarding screen's description promises. */
+function casoDoMembro(membro: MembroOnboarding): Caso {
+  return {
+    slides: membro.slides.map((slide) =>
+      [slide.titulo, slide.descricao, slide.texto].filter((texto) => texto !== undefined),
+    ),
+    botoes: membro.botoes.map((botao) => botao.rotulo),
+    logo: membro.logo !== undefined,
+  };
+}
+
+const CHAVES = Object.keys(MEMBROS_ONBOARDING) as ChaveOnboarding[];
+
+it.each(Object.entries(CASOS) as [ChaveOnboarding, Caso][])(
+  '%s: its description gives the texts and buttons written for it',
+  (chave, caso) => {
+    expect(CHAVES).toContain(chave);
+    expect(casoDoMembro(MEMBROS_ONBOARDING[chave])).toEqual(caso);
+  },
+);
+
 // Exact texts: blanks and line breaks as they stand.
 const EXATO = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
@@ -153,7 +180,8 @@ function textosNaTela(): string[] {
 }
 
 describe('texts, buttons, dots, logo and hidden header of each onboarding screen', () => {
-  it.each(Object.entries(CASOS) as [ChaveOnboarding, Caso][])('%s', (chave, caso) => {
+  it.each(CHAVES)('%s', (chave) => {
+    const caso = casoDoMembro(MEMBROS_ONBOARDING[chave]);
     abrirOnboarding(chave);
     const botoes = screen
       .getAllByRole('button')
@@ -191,9 +219,9 @@ describe('button labels stand out from the colour behind them', () => {
     return undefined;
   }
 
-  it.each(Object.keys(CASOS) as ChaveOnboarding[])('%s', (chave) => {
+  it.each(CHAVES)('%s', (chave) => {
     abrirOnboarding(chave);
-    for (const rotulo of CASOS[chave].botoes) {
+    for (const { rotulo } of MEMBROS_ONBOARDING[chave].botoes) {
       const texto = within(screen.getByRole('button', { name: rotulo })).getByText(rotulo);
       const { color } = StyleSheet.flatten(texto.props.style) as TextStyle;
       const fundo = corPorTras(texto);

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { enderecoPaginaPublica } from '@/config/constantes';
+import { EDICOES } from '@/config/edicoes';
+import type { Edicao } from '@/config/tipos';
 import { contraste } from '@/telas/componentes/contraste';
 import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CATALOGO, type NomeTela } from '@/telas/personalizadas/catalogo';
@@ -160,7 +162,8 @@ describe('sign-in from the typed texts', () => {
 });
 
 describe('the back button and the system back action', () => {
-  const COM_VOLTAR: [NomeTela, string][] = [
+  /** The screens written down as having one, each with the onboarding screen that leads to it. */
+  const ESCRITAS: [NomeTela, string][] = [
     ['Rivadel', 'Rivadel_Onboarding'],
     ['Hastra', 'Hastra_Onboarding'],
     ['Ambrel', 'Ambrel_Onboarding'],
@@ -171,11 +174,20 @@ describe('the back button and the system back action', () => {
     ['Korvel', 'Onboarding_korvel'],
   ];
 
+  /** Each screen with a back button, with the onboarding screen of its edition's row. */
+  const LINHAS: Edicao[] = Object.values(EDICOES);
+  const COM_VOLTAR: [NomeTela, string | undefined][] = (Object.keys(CATALOGO) as NomeTela[])
+    .filter((nome) => CATALOGO[nome].controles.some((c) => c.acao.tipo === 'voltar'))
+    .map((nome) => [
+      nome,
+      LINHAS.find((edicao) => edicao.telas?.personalizada === nome)?.telas?.onboarding,
+    ]);
+
   it('only the editions reached from their onboarding screen offer one', () => {
-    const comBotao = Object.entries(CATALOGO)
-      .filter(([, d]) => d.controles.some((c) => c.acao.tipo === 'voltar'))
-      .map(([nome]) => nome);
-    expect(comBotao.sort()).toEqual(COM_VOLTAR.map(([nome]) => nome).sort());
+    for (const [nome, onboarding] of COM_VOLTAR)
+      expect({ nome, onboarding }).toEqual({ nome, onboarding: expect.any(String) });
+    const escritas = new Set(ESCRITAS.map(([nome]) => nome));
+    expect(COM_VOLTAR.filter(([nome]) => escritas.has(nome)).sort()).toEqual([...ESCRITAS].sort());
   });
 
   it.each(COM_VOLTAR)('%s returns to %s by its button', (nome, onboarding) => {
