@@ -50,10 +50,7 @@ afterAll(() => {
 
 it('one row, one data file and one pictures folder make an edition that checks and exports', () => {
   escrever('config/edicoes.ts', (texto) =>
-    texto.replace(
-      '} as const satisfies Record<string, Edicao>;',
-      `${LINHA}} as const satisfies Record<string, Edicao>;`,
-    ),
+    texto.replace('});\n\nexport type ChaveEdicao', `${LINHA}});\n\nexport type ChaveEdicao`),
   );
 
   const incompleta = executar(['tsx', 'scripts/edicoes/verificar.ts']);
