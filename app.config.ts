@@ -7,10 +7,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { lerAmbiente, variaveisDoProcesso } from './config/ambiente';
 import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from './config/edicoes';
-import { esquemaDoPacote } from './config/esquema';
+import { esquemaDoPacote, identificadorIos } from './config/esquema';
 import type { ConfiguracoesEdicao } from './config/tipos';
 import { comAssinaturaDeLancamento } from './plugins/assinaturaDeLancamento';
-import { comConsultasDeAplicativos } from './plugins/consultas';
+import { comConsultasDeAplicativos, ESQUEMAS_CONSULTADOS_IOS } from './plugins/consultas';
 import { comExigenciasDoLancamento } from './plugins/lancamento';
 import {
   aplicarConfiguracoesGravadas,
@@ -19,7 +19,7 @@ import {
   ehPacoteDeLancamento,
   configuracoesDe,
 } from './plugins/configuracoesDaCompilacao';
-import { comTrafegoEmTextoClaro } from './plugins/trafegoEmTextoClaro';
+import { comTrafegoEmTextoClaro, transporteSeguroIos } from './plugins/trafegoEmTextoClaro';
 import { codigoDaVersao, NOME_DA_VERSAO_SEM_AJUSTE, nomeDaVersao } from './plugins/versao';
 
 function escolherEdicao(chave: string | undefined): ChaveEdicao {
@@ -97,12 +97,32 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
         : {}),
     },
+    ios: {
+      bundleIdentifier: identificadorIos(edicao.pacoteAndroid),
+      ...(versionCode === undefined ? {} : { buildNumber: String(versionCode) }),
+      supportsTablet: false,
+      // Only https, which the store's export rules don't ask about.
+      config: { usesNonExemptEncryption: false },
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'pt-BR',
+        // iOS ends an app that opens the camera or the photos without saying why.
+        NSCameraUsageDescription:
+          'Para tirar a foto ou gravar o vídeo que um formulário do portal pede.',
+        NSMicrophoneUsageDescription:
+          'Para gravar o som do vídeo que um formulário do portal pede.',
+        NSPhotoLibraryUsageDescription:
+          'Para anexar uma foto ou um vídeo do aparelho a um formulário do portal.',
+        LSApplicationQueriesSchemes: ESQUEMAS_CONSULTADOS_IOS,
+        NSAppTransportSecurity: transporteSeguroIos(!producao),
+      },
+    },
     web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
     plugins: [
       // No generated list of routes: an outside link to it could open any screen.
       ['expo-router', { sitemap: false }],
       'expo-sqlite',
-      'expo-secure-store',
+      // No value is kept behind Face ID, so the app doesn't ask for it.
+      ['expo-secure-store', { faceIDPermission: false }],
       // The edition's logo on its colour while the app starts, instead of the template's grey.
       [
         'expo-splash-screen',
@@ -114,7 +134,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
       // Pushes that the system shows by itself use the app's own channel.
-      ['expo-notifications', { defaultChannel: 'my_notification_channel' }],
+      [
+        'expo-notifications',
+        {
+          defaultChannel: 'my_notification_channel',
+          mode: producao ? 'production' : 'development',
+        },
+      ],
     ],
     extra: { edicao: semAusentes(edicao.configuracoes) },
   };
