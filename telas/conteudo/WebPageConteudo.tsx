@@ -8,6 +8,7 @@ import { TelaWeb } from '@/telas/visualizacaoWeb/TelaWeb';
 import { useEstadoWeb } from '@/telas/visualizacaoWeb/useEstadoWeb';
 import { useUmaDeCadaTipo } from '@/telas/visualizacaoWeb/useUmaDeCadaTipo';
 import { useVoltarNaPagina } from '@/telas/visualizacaoWeb/useVoltarNaPagina';
+import { VoltarNoIphone } from '@/telas/visualizacaoWeb/VoltarNoIphone';
 
 // No screen lies below a public page: without a page behind, back leads to the first screen.
 function voltarAoInicio(): boolean {
@@ -40,18 +41,22 @@ export function WebPageConteudo({ url }: { url: string }): React.JSX.Element {
   }
 
   return (
-    <TelaWeb
-      margensSeguras
-      endereco={estado.enderecoAtual}
-      carregando={estado.carregando}
-      scriptAposCarga={scriptDeAlvo(estado.ultimaNavegacao)}
-      aoPedirNavegacao={aoPedirNavegacao}
-      aoIniciarCarga={aoIniciarCarga}
-      aoTerminarCarga={estado.aoTerminarCarga}
-      aoMudarNavegacao={estado.aoMudarNavegacao}
-      aoReceberMensagem={(dados) => registro.info('Conteúdo: mensagem da página:', dados)}
-      aoMudarHistorico={voltarNaPagina.aoMudarHistorico}
-      controle={voltarNaPagina.controle}
-    />
+    <>
+      <TelaWeb
+        margensSeguras
+        endereco={estado.enderecoAtual}
+        carregando={estado.carregando}
+        scriptAposCarga={scriptDeAlvo(estado.ultimaNavegacao)}
+        aoPedirNavegacao={aoPedirNavegacao}
+        aoIniciarCarga={aoIniciarCarga}
+        aoTerminarCarga={estado.aoTerminarCarga}
+        aoMudarNavegacao={estado.aoMudarNavegacao}
+        aoReceberMensagem={(dados) => registro.info('Conteúdo: mensagem da página:', dados)}
+        aoMudarHistorico={voltarNaPagina.aoMudarHistorico}
+        aoPedirVolta={voltarNaPagina.aoPedirVolta}
+        controle={voltarNaPagina.controle}
+      />
+      <VoltarNoIphone voltar={voltarNaPagina.voltar} sempre />
+    </>
   );
 }

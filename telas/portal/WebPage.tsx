@@ -16,6 +16,7 @@ import { TelaWeb } from '@/telas/visualizacaoWeb/TelaWeb';
 import { useEstadoWeb } from '@/telas/visualizacaoWeb/useEstadoWeb';
 import { useUmaDeCadaTipo } from '@/telas/visualizacaoWeb/useUmaDeCadaTipo';
 import { useVoltarNaPagina } from '@/telas/visualizacaoWeb/useVoltarNaPagina';
+import { VoltarNoIphone } from '@/telas/visualizacaoWeb/VoltarNoIphone';
 
 import { useSessaoTerminada } from './useSessaoTerminada';
 
@@ -96,8 +97,10 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
         aoReceberMensagem={(dados) => registro.info('Portal: mensagem da página:', dados)}
         aoResponderComErro={sessao.aoResponderComErro}
         aoMudarHistorico={voltarNaPagina.aoMudarHistorico}
+        aoPedirVolta={voltarNaPagina.aoPedirVolta}
         controle={voltarNaPagina.controle}
       />
+      <VoltarNoIphone voltar={voltarNaPagina.voltar} />
       {download ? (
         <ProgressoDownload texto={download.texto} aoCancelar={download.cancelar} />
       ) : null}

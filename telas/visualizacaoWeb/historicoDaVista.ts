@@ -10,6 +10,11 @@ export type HistoricoDaVista = {
    * page is not one that `naoVoltarPara` refuses. Answering 'naPagina' counts the step as taken.
    */
   voltar(): Volta;
+  /**
+   * Whether the view may go to `endereco` in its own history by the edge swipe (iOS): never back
+   * onto a page that `naoVoltarPara` refuses. A step back that it allows counts as taken.
+   */
+  aceitarVolta(endereco: string): boolean;
 };
 
 /**
@@ -49,6 +54,13 @@ export function criarHistoricoDaVista(
       if (atras !== undefined && naoVoltarPara(atras)) return 'semHistorico';
       voltando = true;
       return 'naPagina';
+    },
+    aceitarVolta(endereco) {
+      // Any other address is a step forward, which the next load records as a new page.
+      if (!podeVoltar || endereco !== anteriores.at(-1)) return true;
+      if (naoVoltarPara(endereco)) return false;
+      voltando = true;
+      return true;
     },
   };
 }

@@ -17,6 +17,9 @@ export function ehEntradaDoPortal(endereco: string): boolean {
 type VoltarNaPagina = {
   controle: React.RefObject<ControleVisualizador | null>;
   aoMudarHistorico(endereco: string, podeVoltar: boolean): void;
+  aoPedirVolta(endereco: string): boolean;
+  /** What the back key does (iOS's back button too): true when the screen has handled it. */
+  voltar(): boolean;
 };
 
 /**
@@ -32,17 +35,17 @@ export function useVoltarNaPagina(semHistorico: () => boolean): VoltarNaPagina {
     aoFaltarHistorico.current = semHistorico;
   });
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        ouvirTeclaVoltar(() => {
-          if (historico.voltar() === 'semHistorico') return aoFaltarHistorico.current();
-          controle.current?.voltar();
-          return true;
-        }),
-      [historico],
-    ),
-  );
+  const voltar = useCallback((): boolean => {
+    if (historico.voltar() === 'semHistorico') return aoFaltarHistorico.current();
+    controle.current?.voltar();
+    return true;
+  }, [historico]);
+  useFocusEffect(useCallback(() => ouvirTeclaVoltar(voltar), [voltar]));
 
-  return { controle, aoMudarHistorico: historico.registrar };
+  return {
+    controle,
+    aoMudarHistorico: historico.registrar,
+    aoPedirVolta: historico.aceitarVolta,
+    voltar,
+  };
 }
