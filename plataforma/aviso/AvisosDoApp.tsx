@@ -29,7 +29,12 @@ export function AvisosDoApp(): React.JSX.Element | null {
   if (!aviso) return null;
   return (
     <View style={estilos.camada} pointerEvents="none">
-      <View style={estilos.caixa} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <View
+        style={estilos.caixa}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
         <Text style={estilos.texto}>{aviso.texto}</Text>
       </View>
     </View>

@@ -19,6 +19,7 @@ import { MORADORES, usarServicosLocais, type Falha, type Morador } from '../serv
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { abrirRota } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
+import { noAndroid, noIphone } from '../utils/plataforma';
 import type { Vista } from '../utils/pilha';
 
 const servicos = usarServicosLocais();
@@ -297,7 +298,7 @@ describe('the device facts and the portal', () => {
 });
 
 describe('runtime permissions', () => {
-  it.each<[number, string[]]>([
+  noAndroid.each<[number, string[]]>([
     [
       32,
       [
@@ -333,5 +334,14 @@ describe('runtime permissions', () => {
     await salvarDadosNoBanco(ana.login, ana.senha);
     abrir('/Login');
     await esperarEmTempoReal(() => expect(pilha().rota).toBe('/WebPage'));
+  });
+
+  noIphone('asks for no Android permission on an iPhone, and the silent sign-in runs', async () => {
+    const pedir = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    const { ana } = MORADORES;
+    await salvarDadosNoBanco(ana.login, ana.senha);
+    abrir('/Login');
+    await esperarEmTempoReal(() => expect(pilha().rota).toBe('/WebPage'));
+    expect(pedir).not.toHaveBeenCalled();
   });
 });
