@@ -1,3 +1,5 @@
+import { startActivityAsync } from 'expo-intent-launcher';
+import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 
 // Suites that depend on the phone's system run under the Android preset and again under iOS's
@@ -15,3 +17,8 @@ export const descreverNoAndroid = Platform.OS === 'android' ? describe : describ
 
 /** The cases of the iPhone's own road. */
 export const descreverNoIphone = Platform.OS === 'ios' ? describe : describe.skip;
+
+/** What opens a downloaded file on the platform under test: Android's intent, iOS's share sheet. */
+export function aberturaDeArquivo(): jest.Mock {
+  return Platform.OS === 'ios' ? jest.mocked(shareAsync) : jest.mocked(startActivityAsync);
+}
