@@ -10,6 +10,8 @@ npx eslint .
 npx prettier --check . >/dev/null
 echo "== unit and screen tests"
 npx jest --ci
+echo "== the same suites as on an iPhone"
+npx jest --ci -c jest.ios.config.js
 echo "== bundles"
 saida=$(mktemp -d)
 trap 'rm -rf "$saida"' EXIT
