@@ -28,7 +28,7 @@ export function AvisosDoApp(): React.JSX.Element | null {
   }, [aviso]);
   if (!aviso) return null;
   return (
-    <View style={estilos.camada} pointerEvents="none">
+    <View style={estilos.camada}>
       <View
         style={estilos.caixa}
         accessible
@@ -42,7 +42,12 @@ export function AvisosDoApp(): React.JSX.Element | null {
 }
 
 const estilos = StyleSheet.create({
-  camada: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  camada: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caixa: {
     maxWidth: '80%',
     paddingVertical: 12,
