@@ -183,6 +183,16 @@ describe('the prebuilt iPhone app', () => {
   });
 });
 
+it('a release prebuild stops without its version name, naming it', () => {
+  const execucao = executar(['expo', 'prebuild', '-p', 'ios', '--clean', '--no-install'], {
+    ...ENDERECOS_DE_LANCAMENTO,
+    EDICAO: 'Brumar',
+    AMBIENTE: 'producao',
+  });
+  expect(execucao.status).not.toBe(0);
+  expect(execucao.stderr).toContain('A release build needs VERSAO_NOME');
+}, 60000);
+
 const exportar = promisify(execFile);
 
 /** Each picture's folders under src/imagens ('' for the shared ones), by content. */
