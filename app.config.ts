@@ -7,7 +7,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { lerAmbiente, variaveisDoProcesso } from './config/ambiente';
 import { EDICAO_PADRAO, EDICOES, type ChaveEdicao } from './config/edicoes';
-import { esquemaDoPacote } from './config/esquema';
+import { esquemaDoPacote, identificadorIos } from './config/esquema';
 import type { ConfiguracoesEdicao } from './config/tipos';
 import { comAssinaturaDeLancamento } from './plugins/assinaturaDeLancamento';
 import {
@@ -16,9 +16,9 @@ import {
   configuracoesDasAtualizacoes,
   ehLeituraDaImpressao,
 } from './plugins/atualizacoes';
-import { comConsultasDeAplicativos } from './plugins/consultas';
+import { comConsultasDeAplicativos, ESQUEMAS_CONSULTADOS_IOS } from './plugins/consultas';
 import { ErroDeConfiguracao } from './plugins/erroDeConfiguracao';
-import { comExigenciasDoLancamento, ehPrebuild } from './plugins/lancamento';
+import { comExigenciasDoLancamento, ehPrebuild, ehSoDoIphone } from './plugins/lancamento';
 import { comModeloNativo } from './plugins/modeloNativo';
 import {
   comPermissoesPorNivel,
@@ -32,7 +32,7 @@ import {
   ehPacoteDeLancamento,
   configuracoesDe,
 } from './plugins/configuracoesDaCompilacao';
-import { comTrafegoEmTextoClaro } from './plugins/trafegoEmTextoClaro';
+import { comTrafegoEmTextoClaro, transporteSeguroIos } from './plugins/trafegoEmTextoClaro';
 import { codigoDaVersao, NOME_DA_VERSAO_SEM_AJUSTE, nomeDaVersao } from './plugins/versao';
 
 function escolherEdicao(chave: string | undefined): ChaveEdicao {
@@ -94,6 +94,25 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
         : {}),
     },
+    ios: {
+      bundleIdentifier: identificadorIos(edicao.pacoteAndroid),
+      ...(versionCode === undefined ? {} : { buildNumber: String(versionCode) }),
+      supportsTablet: false,
+      // Only https, which the store's export rules don't ask about.
+      config: { usesNonExemptEncryption: false },
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'pt-BR',
+        // iOS ends an app that opens the camera or the photos without saying why.
+        NSCameraUsageDescription:
+          'Para tirar a foto ou gravar o vídeo que um formulário do portal pede.',
+        NSMicrophoneUsageDescription:
+          'Para gravar o som do vídeo que um formulário do portal pede.',
+        NSPhotoLibraryUsageDescription:
+          'Para anexar uma foto ou um vídeo do aparelho a um formulário do portal.',
+        LSApplicationQueriesSchemes: ESQUEMAS_CONSULTADOS_IOS,
+        NSAppTransportSecurity: transporteSeguroIos(!producao),
+      },
+    },
     // The edition's launcher icon as the preview's tab icon, so that no page load asks for a missing favicon.ico.
     web: {
       bundler: 'metro',
@@ -111,7 +130,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // No generated list of routes: an outside link to it could open any screen.
       ['expo-router', { sitemap: false }],
       'expo-sqlite',
-      'expo-secure-store',
+      // No value is kept behind Face ID, so the app doesn't ask for it.
+      ['expo-secure-store', { faceIDPermission: false }],
       // The edition's logo on its colour while the app starts, instead of the template's grey.
       [
         'expo-splash-screen',
@@ -123,7 +143,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
       // Pushes that the system shows by itself use the app's own channel.
-      ['expo-notifications', { defaultChannel: 'my_notification_channel' }],
+      [
+        'expo-notifications',
+        {
+          defaultChannel: 'my_notification_channel',
+          mode: producao ? 'production' : 'development',
+        },
+      ],
     ],
     extra: { edicao: semAusentes(edicao.configuracoes) },
   };
@@ -148,7 +174,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         ),
         { edicao: chave },
       ),
-      { lancamento: producao, prebuild: ehPrebuild(process.argv), nomeDaVersao: versao, ambiente },
+      {
+        lancamento: producao,
+        prebuild: ehPrebuild(process.argv),
+        soDoIphone: ehSoDoIphone(process.argv),
+        nomeDaVersao: versao,
+        ambiente,
+      },
     ),
     { ...configuracoes, ...atualizacoes },
   );

@@ -102,6 +102,7 @@ const PACOTES_DE_PLATAFORMA = [
   'expo-linking',
   'expo-notifications',
   'expo-secure-store',
+  'expo-sharing',
   'expo-sqlite',
   'react-native-pager-view',
   'react-native-webview',

@@ -14,6 +14,7 @@ import type {
   NotificationResponse,
   NotificationTrigger,
 } from 'expo-notifications';
+import { Platform } from 'react-native';
 import {
   AndroidAudioContentType,
   AndroidAudioUsage,
@@ -82,24 +83,36 @@ function conteudo(parcial: Partial<NotificationContent>): NotificationContent {
 function notificacaoDePush(dados: Record<string, string>, opcoes: OpcoesPush): Notification {
   contadorMensagens += 1;
   const id = opcoes.id ?? `0:mensagem-${contadorMensagens}`;
-  const trigger: NotificationTrigger = {
+  const enviada = agora();
+  // An APNs push carries its data fields beside the system's `aps` in its payload.
+  const apns: NotificationTrigger = {
     type: 'push',
-    remoteMessage: {
-      collapseKey: null,
-      data: dados,
-      from: '123456789',
-      messageId: id,
-      messageType: null,
-      originalPriority: 1,
-      priority: 1,
-      sentTime: agora(),
-      to: null,
-      ttl: 0,
-      notification: null,
+    payload: {
+      aps: { alert: { title: opcoes.notificacao?.title, body: opcoes.notificacao?.body } },
+      ...dados,
     },
   };
+  const trigger: NotificationTrigger =
+    Platform.OS === 'ios'
+      ? apns
+      : {
+          type: 'push',
+          remoteMessage: {
+            collapseKey: null,
+            data: dados,
+            from: '123456789',
+            messageId: id,
+            messageType: null,
+            originalPriority: 1,
+            priority: 1,
+            sentTime: enviada,
+            to: null,
+            ttl: 0,
+            notification: null,
+          },
+        };
   return {
-    date: ultimaData,
+    date: enviada,
     request: {
       identifier: id,
       content: conteudo({

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { opcoesCabecalho } from '@/telas/cabecalho';
 import { FundoDaBarraDeStatus } from '@/telas/componentes/FundoDaBarraDeStatus';
 import { TelaDeFalha } from '@/telas/falha/TelaDeFalha';
+import { AvisosDoApp } from '@/plataforma/aviso';
 import { definirNavegacao } from '@/plataforma/navegacao';
 import { encaminharConsoleAoRegistro } from '@/plataforma/registro';
 
@@ -20,6 +21,7 @@ export default function Layout(): React.JSX.Element {
       <StatusBar style="light" />
       <Stack screenOptions={opcoesCabecalho()} />
       <FundoDaBarraDeStatus />
+      <AvisosDoApp />
     </SafeAreaProvider>
   );
 }

@@ -101,29 +101,30 @@ function hermesc(): string {
 }
 
 export type PacoteDeLancamento = {
-  /** Bytes of the Hermes bytecode bundle, as the APK carries it. */
+  /** Bytes of the Hermes bytecode bundle, as the APK (or the iPhone app) carries it. */
   bytecode: number;
-  /** The folder of the Android resources that the bundle step copied (pictures, fonts). */
+  /** The folder of the resources that the bundle step copied (pictures, fonts). */
   recursos: string;
 };
 
 /**
- * The Android JS bundle as `./gradlew assembleRelease` makes it: Gradle's bundle step
- * (`expo export:embed --dev false --minify false`, Hermes doing the minifying), then hermesc with
- * the release flags. Run in a project without `android/`, with `env` on top of the release
- * settings.
+ * The JS bundle as `./gradlew assembleRelease` makes it (or Xcode's bundle phase of a release,
+ * for `ios`, which runs the same steps): the bundle step (`expo export:embed --dev false --minify
+ * false`, Hermes doing the minifying), then hermesc with the release flags. Run in a project
+ * without `android/` or `ios/`, with `env` on top of the release settings.
  */
 export async function exportarLancamento(
   projeto: string,
   env: Record<string, string> = {},
+  plataforma: 'android' | 'ios' = 'android',
 ): Promise<PacoteDeLancamento> {
   const saida = pastaTemporaria('bench-lancamento-');
   const recursos = join(saida, 'res');
-  const pacote = join(saida, 'index.android.bundle');
+  const pacote = join(saida, `index.${plataforma}.bundle`);
   const ambiente = { ...AMBIENTE_DE_LANCAMENTO, ...env };
   const { stdout: entrada } = await executar(
     'node',
-    ['-e', "require('expo/scripts/resolveAppEntry')", projeto, 'android', 'absolute'],
+    ['-e', "require('expo/scripts/resolveAppEntry')", projeto, plataforma, 'absolute'],
     { cwd: projeto },
   );
   const cli = require.resolve('@expo/cli', {
@@ -137,7 +138,7 @@ export async function exportarLancamento(
       cli,
       'export:embed',
       '--platform',
-      'android',
+      plataforma,
       '--dev',
       'false',
       '--reset-cache',

@@ -1,5 +1,6 @@
 // Size of editions as they ship, against a blank expo-router app made the same way in the same run:
-// the Android JS bundle in its release form (Hermes bytecode, as the APK carries it), the web
+// the Android JS bundle in its release form (Hermes bytecode, as the APK carries it), the iPhone's
+// beside it (the same steps, as Xcode's bundle phase runs them), the web
 // preview's entry scripts, and the Android resources that the bundle brings (pictures, fonts).
 // Editions: the arguments, `--todas` for every edition, else one of each kind.
 // Goals: Android JS ≤ 1.15 × blank (stretch 1.10), web ≤ 1.10 × blank (stretch 1.08).
@@ -15,17 +16,19 @@ import {
   tamanhoDeFontes,
 } from './comum';
 
-type Medida = { android: number; web: number; recursos: number; fontes: number };
+type Medida = { android: number; ios: number; web: number; recursos: number; fontes: number };
 
 const bytes = (valor: number): string => valor.toLocaleString('en-US');
 
 async function medir(projeto: string, env: Record<string, string>): Promise<Medida> {
-  const [lancamento, web] = await Promise.all([
+  const [lancamento, iphone, web] = await Promise.all([
     exportarLancamento(projeto, env),
+    exportarLancamento(projeto, env, 'ios'),
     exportar(projeto, 'web', env),
   ]);
   return {
     android: lancamento.bytecode,
+    ios: iphone.bytecode,
     web: scriptsDeEntrada(web),
     recursos: tamanho(lancamento.recursos),
     fontes: tamanhoDeFontes(lancamento.recursos),
@@ -42,7 +45,7 @@ async function principal(): Promise<void> {
       medir: () => medir(RAIZ, { EDICAO: edicao }),
     })),
   ];
-  // Each project's two exports run side by side, so two projects at a time keep four Metro runs.
+  // Each project's three exports run side by side, so two projects at a time keep six Metro runs.
   const medidas = await medirCada(projetos, 2, (projeto) => projeto.medir());
   const branco = medidas[0]!;
   const linhas = projetos.map((projeto, indice) => {
@@ -52,6 +55,8 @@ async function principal(): Promise<void> {
       projeto.rota,
       bytes(medida.android),
       razao(medida.android, branco.android, 1.15, 1.1),
+      bytes(medida.ios),
+      razao(medida.ios, branco.ios, 1.15, 1.1),
       bytes(medida.web),
       razao(medida.web, branco.web, 1.1, 1.08),
       bytes(medida.recursos),
@@ -65,6 +70,8 @@ async function principal(): Promise<void> {
         'first route',
         'Android JS release B',
         '× blank',
+        'iOS JS release B',
+        '× blank',
         'web entry JS B',
         '× blank',
         'Android assets B',
@@ -74,7 +81,7 @@ async function principal(): Promise<void> {
     ),
   );
   console.log(
-    'goals: Android JS ≤ 1.15 × blank (✓, stretch ≤ 1.10 ✓✓), web ≤ 1.10 × blank (✓, stretch ≤ 1.08 ✓✓)',
+    'goals: Android and iOS JS ≤ 1.15 × blank (✓, stretch ≤ 1.10 ✓✓), web ≤ 1.10 × blank (✓, stretch ≤ 1.08 ✓✓)',
   );
 }
 

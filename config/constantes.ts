@@ -24,6 +24,8 @@ export const Configuracoes = {
   URL_IMOVEIS_HOST: ambiente.URL_IMOVEIS_HOST,
   URL_MAPAS: ambiente.URL_MAPAS,
   URL_LOJA_APPS: 'https://play.google.com/store/apps/',
+  URL_APP_STORE: 'https://apps.apple.com/br/app/',
+  URL_APPLE_MAPS: 'https://maps.apple.com/',
   ZOOM_APP_JOIN: 'zoomus://zoom.us/join?',
   ZOOM_WEB_JOIN: 'https://zoom.us/j/',
   LINK_CHAT_CONTATO:
@@ -32,6 +34,11 @@ export const Configuracoes = {
   DOMINIO_EXTRA: 'condominioonline',
   ADM_ASSEMBLEIA_PARCEIRO: '00571234',
   PACOTE_ASSEMBLEIA_PARCEIRO: 'br.com.solvane.assembleias',
+  /** The partner app's App Store id; empty while it has none, and iPhones get its web page. */
+  ID_APP_STORE_ASSEMBLEIA_PARCEIRO: '',
+  URL_SITE_ASSEMBLEIA_PARCEIRO: 'https://www.solvane.com.br/assembleias',
+  ID_APP_STORE_ZOOM: '546505307',
+  URL_SITE_ZOOM: 'https://zoom.us/download',
   TEMPO_LIMITE_MS: ambiente.TEMPO_LIMITE_MS,
   TEMPO_LIMITE_DOWNLOAD_MS: ambiente.TEMPO_LIMITE_DOWNLOAD_MS,
 } as const;

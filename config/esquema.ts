@@ -12,3 +12,13 @@ export function esquemaDoPacote(pacoteAndroid: string): string {
   }
   return pacoteAndroid.toLowerCase().replace(/_/g, '-');
 }
+
+/**
+ * The iOS bundle identifier of an edition, from its Android package id: the same id, each "_"
+ * (which a bundle identifier can't hold) as "-", so that each administrator's app is its own on
+ * iPhones too.
+ */
+export function identificadorIos(pacoteAndroid: string): string {
+  esquemaDoPacote(pacoteAndroid);
+  return pacoteAndroid.replace(/_/g, '-');
+}

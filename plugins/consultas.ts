@@ -102,3 +102,11 @@ export const comConsultasDeAplicativos: ConfigPlugin = (config) =>
     mod.modResults = adicionarConsultas(mod.modResults);
     return mod;
   });
+
+/**
+ * The schemes that the iPhone app may ask about (`LSApplicationQueriesSchemes`): the same apps;
+ * iOS has no `geo:` (its map links are web addresses of its maps app).
+ */
+export const ESQUEMAS_CONSULTADOS_IOS: string[] = ESQUEMAS_CONSULTADOS.filter(
+  (esquema) => esquema !== 'geo',
+);

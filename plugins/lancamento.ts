@@ -65,6 +65,8 @@ export type PedidoDeLancamento = {
   /** The edition's Android package id. */
   pacote: string;
   arquivoDoFirebase: string | undefined;
+  /** False for the iPhone app alone, whose push needs no Firebase file. */
+  precisaDoFirebase?: boolean;
   nomeDaVersao: string | undefined;
   /** The deployment settings, addresses among them. */
   ambiente: Readonly<Record<string, unknown>>;
@@ -78,7 +80,7 @@ export type PedidoDeLancamento = {
  */
 export function problemasDoLancamento(pedido: PedidoDeLancamento): string[] {
   const faltam = [
-    ...(pedido.arquivoDoFirebase ? [] : [FALTA_FIREBASE]),
+    ...(pedido.arquivoDoFirebase || pedido.precisaDoFirebase === false ? [] : [FALTA_FIREBASE]),
     ...(pedido.nomeDaVersao ? [] : [FALTA_NOME]),
   ];
   const arquivo = pedido.arquivoDoFirebase
@@ -96,24 +98,36 @@ export function ehPrebuild(argumentos: readonly string[]): boolean {
   return argumentos.slice(2).includes('prebuild');
 }
 
+/** Whether the command line prebuilds the iPhone app alone (`-p ios`, `--platform ios`). */
+export function ehSoDoIphone(argumentos: readonly string[]): boolean {
+  const indice = argumentos.findIndex(
+    (argumento) => argumento === '-p' || argumento === '--platform',
+  );
+  return argumentos.includes('--platform=ios') || (indice >= 0 && argumentos[indice + 1] === 'ios');
+}
+
 /**
  * Stops a release (local or on EAS Build) that would be incomplete for good, listing every
  * problem at once, while its config is read, before the prebuild clears or writes anything. The
  * addresses are checked in every step that reads a release's config; the Firebase file and the
  * version name at the prebuild alone: Gradle's later steps read the config again without them,
- * and development builds work without them.
+ * and development builds work without them. The iPhone app's prebuild needs no Firebase file:
+ * its push needs none.
  */
 export const comExigenciasDoLancamento: ConfigPlugin<{
   lancamento: boolean;
   prebuild: boolean;
+  /** The prebuild makes the iPhone app alone. */
+  soDoIphone?: boolean;
   nomeDaVersao?: string;
   ambiente: Readonly<Record<string, unknown>>;
-}> = (config, { lancamento, prebuild, nomeDaVersao, ambiente }) => {
+}> = (config, { lancamento, prebuild, soDoIphone = false, nomeDaVersao, ambiente }) => {
   if (!lancamento) return config;
   const problemas = prebuild
     ? problemasDoLancamento({
         pacote: config.android?.package ?? '',
         arquivoDoFirebase: config.android?.googleServicesFile,
+        precisaDoFirebase: !soDoIphone,
         nomeDaVersao,
         ambiente,
       })

@@ -12,3 +12,14 @@ export const comTrafegoEmTextoClaro: ConfigPlugin<{ permitido: boolean }> = (
     }
     return mod;
   });
+
+/**
+ * App Transport Security of the iPhone app: https alone, and in development builds also the local
+ * network, where the stand-in services and the dev server answer in plain HTTP.
+ */
+export function transporteSeguroIos(localPermitido: boolean): Record<string, boolean> {
+  return {
+    NSAllowsArbitraryLoads: false,
+    ...(localPermitido ? { NSAllowsLocalNetworking: true } : {}),
+  };
+}

@@ -2,6 +2,7 @@ import { Configuracoes } from '@/config/constantes';
 import { mostrarAlerta } from '@/plataforma/alerta';
 import { abrirEndereco, podeAbrir } from '@/plataforma/abridor';
 import { registro } from '@/plataforma/registro';
+import { MAPA_DO_SISTEMA, type MapaDoSistema } from '@/plataforma/sistema';
 
 /** A place taken from a map address of a public page. */
 export type LocalDoMapa = { latitude: string; longitude: string; rotulo: string };
@@ -23,6 +24,20 @@ export function enderecoGeografico({ latitude, longitude, rotulo }: LocalDoMapa)
   return `geo:${ponto}?q=${ponto}(${encodeURIComponent(rotulo)})`;
 }
 
+/** The address of a place that the iPhone's maps app opens. */
+export function enderecoAppleMaps({ latitude, longitude, rotulo }: LocalDoMapa): string {
+  const ponto = `${latitude},${longitude}`;
+  return `${Configuracoes.URL_APPLE_MAPS}?ll=${ponto}&q=${encodeURIComponent(rotulo)}`;
+}
+
+/** The address of a place that the phone's own map app opens. */
+export function enderecoNoMapaDoSistema(
+  local: LocalDoMapa,
+  mapa: MapaDoSistema = MAPA_DO_SISTEMA,
+): string {
+  return mapa === 'geo' ? enderecoGeografico(local) : enderecoAppleMaps(local);
+}
+
 /** The web map search, for a phone without a map app. */
 export function enderecoBuscaMapas({ latitude, longitude }: LocalDoMapa): string {
   return `${Configuracoes.URL_MAPAS}maps/search/?api=1&query=${latitude},${longitude}`;
@@ -41,9 +56,9 @@ export async function abrirMaps(endereco: string): Promise<void> {
     falhou('o endereço do mapa não traz latitude, longitude e nome do local');
     return;
   }
-  const geografico = enderecoGeografico(local);
+  const doSistema = enderecoNoMapaDoSistema(local);
   try {
-    await abrirEndereco((await podeAbrir(geografico)) ? geografico : enderecoBuscaMapas(local));
+    await abrirEndereco((await podeAbrir(doSistema)) ? doSistema : enderecoBuscaMapas(local));
   } catch (erro) {
     falhou('o sistema não abriu o mapa', erro);
   }

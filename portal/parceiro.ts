@@ -1,6 +1,7 @@
-import { Configuracoes } from '@/config/constantes';
 import { abrirEndereco, podeAbrir } from '@/plataforma/abridor';
 import { ocultarNoRegistro, registro } from '@/plataforma/registro';
+
+import { APP_ASSEMBLEIA_PARCEIRO, paginaDoApp } from './lojas';
 
 /** The partner app's sign-in link: the token lies between the address's first and second "=". */
 export function linkDoParceiro(endereco: string): string {
@@ -14,10 +15,7 @@ export async function abrirParceiro(endereco: string): Promise<void> {
   ocultarNoRegistro(endereco.split('=')[1]);
   try {
     if (await podeAbrir(link)) await abrirEndereco(link);
-    else
-      await abrirEndereco(
-        `${Configuracoes.URL_LOJA_APPS}details?id=${Configuracoes.PACOTE_ASSEMBLEIA_PARCEIRO}`,
-      );
+    else await abrirEndereco(paginaDoApp(APP_ASSEMBLEIA_PARCEIRO));
   } catch (erro) {
     registro.aviso('Portal: não foi possível abrir o aplicativo de assembleias', erro);
   }

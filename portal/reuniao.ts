@@ -3,8 +3,7 @@ import { abrirEndereco, podeAbrir } from '@/plataforma/abridor';
 import { registro } from '@/plataforma/registro';
 
 import { abrirLinkExterno } from './abrirFora';
-
-const PACOTE_ZOOM = 'us.zoom.videomeetings';
+import { APP_ZOOM, paginaDoApp } from './lojas';
 
 /** The web join address of a meeting app link: confno=N&pwd=P becomes N?pwd=P. */
 export function enderecoWebDaReuniao(endereco: string): string {
@@ -21,7 +20,7 @@ export async function abrirZoom(endereco: string): Promise<void> {
     if (await podeAbrir(endereco)) {
       await abrirEndereco(endereco);
     } else {
-      void abrirLinkExterno(`${Configuracoes.URL_LOJA_APPS}details?id=${PACOTE_ZOOM}`);
+      void abrirLinkExterno(paginaDoApp(APP_ZOOM));
     }
   } catch (erro) {
     registro.aviso('Portal: não foi possível abrir a reunião no aplicativo', erro);

@@ -14,6 +14,8 @@ echo "== test environment"
 npx tsx scripts/autotesteDoAmbiente.ts
 echo "== unit and screen tests"
 npx jest --ci
+echo "== the same suites as on an iPhone"
+npx jest --ci -c jest.ios.config.js
 echo "== bundles"
 saida=$(mktemp -d)
 trap 'rm -rf "$saida"' EXIT

@@ -130,8 +130,9 @@ export const rotasAcesso: Rota[] = [
       if (!textos || (corpo.Push !== null && typeof corpo.Push !== 'string')) {
         return malFormado('os campos do aparelho são textos e Push é texto ou null');
       }
-      if (corpo.SistemaOperacional !== `Android_${String(corpo.versao)}`) {
-        return malFormado('SistemaOperacional deve ser "Android_" seguido da versão');
+      const versao = String(corpo.versao);
+      if (![`Android_${versao}`, `iOS_${versao}`].includes(String(corpo.SistemaOperacional))) {
+        return malFormado('SistemaOperacional deve ser "Android_" ou "iOS_" seguido da versão');
       }
       if (!moradorPorNIU(pedido.cabecalhos.niu)) return NAO_AUTORIZADO;
       return { corpo: { mensagem: 'Aparelho registrado' } };

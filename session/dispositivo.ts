@@ -7,10 +7,10 @@ import { CHAVE_TOKEN_PUSH, lerValor } from './valores';
 
 /** The device record; a failure to read the device facts or the stored push token is passed on. */
 export async function SolicitarInfoDispositivo(): Promise<DadosDoAparelho> {
-  const { nome, marca, modelo, versaoSistema } = await lerFatosDoAparelho();
+  const { sistema, nome, marca, modelo, versaoSistema } = await lerFatosDoAparelho();
   const push = await lerValor(CHAVE_TOKEN_PUSH);
   return {
-    SistemaOperacional: `Android_${versaoSistema}`,
+    SistemaOperacional: `${sistema}_${versaoSistema}`,
     versao: versaoSistema,
     fabricante: marca,
     modelo,

@@ -1,5 +1,8 @@
 // Native modules that can't run under jest, each replaced at its own library's interface.
 import { configure } from '@testing-library/react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
 
 import * as intencaoDoSistema from '@/app/+native-intent';
 
@@ -54,6 +57,20 @@ beforeEach(() => definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel' }
 beforeEach(() => {
   jest.spyOn(intencaoDoSistema, 'redirectSystemPath').mockImplementation(({ path }) => path);
 });
+
+// Each case counts the files it shares by itself.
+beforeEach(() => jest.mocked(shareAsync).mockClear());
+
+// iOS has no intent launcher (the library throws there): under the iPhone's preset a case whose
+// code starts an Android intent fails, whatever its own mock of the launcher answers.
+if (Platform.OS === 'ios') {
+  afterEach(() => {
+    const intencoes = jest.mocked(startActivityAsync).mock.calls;
+    if (intencoes.length > 0) {
+      throw new Error(`An iPhone has no Android intents, and the app started ${intencoes.length}`);
+    }
+  });
+}
 
 // A test that ends with requests on their way fails; the environment fails one that logs late.
 vigiarPedidosEmCurso();

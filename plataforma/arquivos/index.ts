@@ -3,22 +3,18 @@ import {
   createDownloadResumable,
   deleteAsync,
   documentDirectory,
-  getContentUriAsync,
   getInfoAsync,
   moveAsync,
   readDirectoryAsync,
   type FileSystemDownloadResult,
 } from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
 
 import { FalhaDeRede } from '@/rede/falhas';
 
 import type { ArquivoBaixado, Documento, NomesDoArquivo, OpcoesDownload } from './tipos';
 
 export type { ArquivoBaixado, Documento, NomesDoArquivo, OpcoesDownload } from './tipos';
-
-const ACAO_VER = 'android.intent.action.VIEW';
-const PERMITIR_LEITURA = 1;
+export { abrirNoVisualizador } from './visualizador';
 
 function semParametros(tipo: string | null | undefined): string | undefined {
   return tipo ? tipo.split(';')[0]?.trim() || undefined : undefined;
@@ -165,10 +161,4 @@ export async function listarDocumentos(): Promise<Documento[]> {
 export async function apagarDocumento(nome: string): Promise<void> {
   if (!documentDirectory) return;
   await deleteAsync(documentDirectory + encodeURIComponent(nome), { idempotent: true });
-}
-
-/** Opens a downloaded file in the system viewer, which offers the apps that can show it. */
-export async function abrirNoVisualizador(uri: string, tipo: string): Promise<void> {
-  const data = await getContentUriAsync(uri);
-  await startActivityAsync(ACAO_VER, { data, flags: PERMITIR_LEITURA, type: tipo });
 }

@@ -4,3 +4,8 @@ import { ToastAndroid } from 'react-native';
 export function mostrarAvisoLongo(texto: string): void {
   ToastAndroid.showWithGravity(texto, ToastAndroid.LONG, ToastAndroid.CENTER);
 }
+
+/** Android's toasts draw themselves: the app has no notices of its own to place. */
+export function AvisosDoApp(): null {
+  return null;
+}

@@ -21,3 +21,8 @@ export function mostrarAvisoLongo(texto: string): void {
   document.body.appendChild(caixa);
   setTimeout(() => caixa.remove(), DURACAO_MS);
 }
+
+/** The preview's notices are boxes of the page itself: nothing to place on the screens. */
+export function AvisosDoApp(): null {
+  return null;
+}

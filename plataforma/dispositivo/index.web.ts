@@ -9,6 +9,8 @@ export type { FatosDoAparelho } from './tipos';
 export async function lerFatosDoAparelho(): Promise<FatosDoAparelho> {
   const Device = await import('expo-device');
   return {
+    // The preview stands for the Android app, whose device record it sends.
+    sistema: 'Android',
     nome: Device.deviceName ?? '',
     marca: Device.brand ?? '',
     modelo: Device.modelName ?? '',

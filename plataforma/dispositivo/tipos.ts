@@ -1,5 +1,7 @@
 /** What the phone tells about itself; a fact it does not know is an empty text. */
 export type FatosDoAparelho = {
+  /** The system's name as the device record gives it: "Android" or "iOS". */
+  sistema: 'Android' | 'iOS';
   nome: string;
   marca: string;
   modelo: string;

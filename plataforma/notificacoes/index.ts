@@ -1,10 +1,12 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type {
   CanalNotificacao,
   DadosNotificacao,
   Notificacao,
   NotificacaoLocal,
+  ResultadoCanal,
   ServicoNotificacoes,
   StatusPermissao,
   Toque,
@@ -22,10 +24,17 @@ function ehPush(
   return ehObjeto(gatilho) && 'type' in gatilho && gatilho.type === 'push';
 }
 
+/** The data fields of an APNs push: its payload's keys beside the system's own `aps`. */
+function dadosDoApns(payload: Record<string, unknown>): DadosNotificacao {
+  const { aps: _sistema, ...dados } = payload;
+  return dados;
+}
+
 /** A push's data is in the content, or, for some deliveries, only in the message itself. */
 function dadosDe({ content, trigger }: Notifications.NotificationRequest): DadosNotificacao {
   if (ehObjeto(content.data) && Object.keys(content.data).length > 0) return content.data;
   if (ehPush(trigger) && ehObjeto(trigger.remoteMessage?.data)) return trigger.remoteMessage.data;
+  if (ehPush(trigger) && ehObjeto(trigger.payload)) return dadosDoApns(trigger.payload);
   return ehObjeto(content.data) ? content.data : {};
 }
 
@@ -45,7 +54,9 @@ function converterResposta(resposta: Notifications.NotificationResponse): Toque 
   };
 }
 
-async function criarCanal(canal: CanalNotificacao): Promise<'novo' | 'existente'> {
+async function criarCanal(canal: CanalNotificacao): Promise<ResultadoCanal> {
+  // iOS has no channels: each notification carries its own sound.
+  if (Platform.OS !== 'android') return 'semSuporte';
   const existente = await Notifications.getNotificationChannelAsync(canal.id);
   await Notifications.setNotificationChannelAsync(canal.id, {
     name: canal.nome,

@@ -36,6 +36,7 @@ export function VisualizadorWeb({
   aoResponderComErro,
   aoProgredirCarga,
   aoMudarHistorico,
+  aoPedirVolta,
   controle,
 }: PropsVisualizadorWeb): React.JSX.Element {
   const vista = useRef<WebView>(null);
@@ -62,7 +63,14 @@ export function VisualizadorWeb({
       {...(aoPedirNavegacao
         ? {
             originWhitelist: TODAS_AS_ORIGENS,
-            onShouldStartLoadWithRequest: (pedido) => aoPedirNavegacao(pedido.url ?? ''),
+            onShouldStartLoadWithRequest: (pedido) => {
+              // iOS asks for the frames inside the page too: the app's rules are the page's own.
+              if (pedido.isTopFrame === false) return true;
+              if (pedido.navigationType === 'backforward' && aoPedirVolta?.(pedido.url) === false) {
+                return false;
+              }
+              return aoPedirNavegacao(pedido.url ?? '');
+            },
           }
         : {})}
       {...(aoAbrirJanela
@@ -91,6 +99,12 @@ export function VisualizadorWeb({
         );
         aoPerderProcesso?.();
       }}
+      onContentProcessDidTerminate={() => {
+        registro.aviso('Visualizador: o processo da página terminou');
+        aoPerderProcesso?.();
+      }}
+      // iOS has no back key: the edge swipe goes back (and forward) in the page.
+      allowsBackForwardNavigationGestures
       injectedJavaScript={scriptAposCarga}
       javaScriptEnabled
       allowFileAccess={false}

@@ -47,6 +47,11 @@ export type PropsVisualizadorWeb = {
    * history holds a page behind it.
    */
   aoMudarHistorico?(endereco: string, podeVoltar: boolean): void;
+  /**
+   * Asked before the view goes back or forward in its own history by the edge swipe (iOS) to
+   * `endereco`; false keeps the page where it is.
+   */
+  aoPedirVolta?(endereco: string): boolean;
   /** Filled in by the view with what a screen can ask of it. */
   controle?: RefObject<ControleVisualizador | null>;
 };

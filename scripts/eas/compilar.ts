@@ -1,24 +1,38 @@
 // `npm run eas:compilar -- [--simular] [EDICAO ...]`: queues the release build of every edition,
 // or of the editions named, on EAS Build, which runs them side by side on its own machines.
-// `--simular` only prints the builds it would queue.
+// `--simular` only prints the builds it would queue; `--plataforma=ios` (or `all`) queues the
+// iPhone builds instead of (or beside) Android's.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { EDICOES } from '../../config/edicoes';
-import { comandoDoEas, planejarCompilacoes, type ConfiguracaoEas } from './perfis';
+import {
+  comandoDoEas,
+  planejarCompilacoes,
+  PLATAFORMAS_EAS,
+  type ConfiguracaoEas,
+  type PlataformaEas,
+} from './perfis';
 
 const argumentos = process.argv.slice(2);
 const simular = argumentos.includes('--simular');
-const pedidas = argumentos.filter((argumento) => argumento !== '--simular');
+const PREFIXO_DA_PLATAFORMA = '--plataforma=';
+const plataforma = (argumentos
+  .find((argumento) => argumento.startsWith(PREFIXO_DA_PLATAFORMA))
+  ?.slice(PREFIXO_DA_PLATAFORMA.length) ?? 'android') as PlataformaEas;
+const pedidas = argumentos.filter((argumento) => !argumento.startsWith('--'));
 const raiz = path.resolve(__dirname, '..', '..');
 const eas = JSON.parse(fs.readFileSync(path.join(raiz, 'eas.json'), 'utf8')) as ConfiguracaoEas;
 
 let plano;
 let comando: string[];
 try {
+  if (!PLATAFORMAS_EAS.includes(plataforma)) {
+    throw new Error(`--plataforma "${plataforma}": give one of ${PLATAFORMAS_EAS.join(', ')}`);
+  }
   comando = comandoDoEas(eas);
-  plano = planejarCompilacoes(eas, Object.keys(EDICOES), pedidas);
+  plano = planejarCompilacoes(eas, Object.keys(EDICOES), pedidas, plataforma);
 } catch (erro) {
   console.error((erro as Error).message);
   process.exit(1);

@@ -58,11 +58,16 @@ export function comandoDoEas(eas: ConfiguracaoEas): string[] {
 
 export type Compilacao = { edicao: string; argumentos: string[] };
 
+/** The phones an EAS build is for: eas-cli's own names ("all" builds both). */
+export const PLATAFORMAS_EAS = ['android', 'ios', 'all'] as const;
+export type PlataformaEas = (typeof PLATAFORMAS_EAS)[number];
+
 /** The EAS builds to queue: the editions asked for, or every edition when none is named. */
 export function planejarCompilacoes(
   eas: ConfiguracaoEas,
   edicoes: readonly string[],
   pedidas: readonly string[],
+  plataforma: PlataformaEas = 'android',
 ): Compilacao[] {
   const desconhecidas = pedidas.filter((edicao) => !edicoes.includes(edicao));
   if (desconhecidas.length > 0) {
@@ -87,7 +92,7 @@ export function planejarCompilacoes(
       '--profile',
       edicao,
       '--platform',
-      'android',
+      plataforma,
       '--non-interactive',
       '--no-wait',
     ],

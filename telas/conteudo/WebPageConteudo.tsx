@@ -7,6 +7,7 @@ import { scriptDeAlvo } from '@/telas/visualizacaoWeb/scriptAlvo';
 import { TelaWeb } from '@/telas/visualizacaoWeb/TelaWeb';
 import { useUmaDeCadaTipo } from '@/telas/visualizacaoWeb/useUmaDeCadaTipo';
 import { useVistaWeb, type VistaWeb } from '@/telas/visualizacaoWeb/useVistaWeb';
+import { VoltarNoIphone } from '@/telas/visualizacaoWeb/VoltarNoIphone';
 
 // No screen lies below a public page: without a page behind, back leads to the first screen.
 function voltarAoInicio(): boolean {
@@ -34,11 +35,14 @@ export function WebPageConteudo({ url }: { url: string }): React.JSX.Element {
   });
 
   return (
-    <TelaWeb
-      vista={vista}
-      margensSeguras
-      scriptAposCarga={scriptDeAlvo(vista.estado.ultimaNavegacao)}
-      aoReceberMensagem={(dados) => registro.info('Conteúdo: mensagem da página:', dados)}
-    />
+    <>
+      <TelaWeb
+        vista={vista}
+        margensSeguras
+        scriptAposCarga={scriptDeAlvo(vista.estado.ultimaNavegacao)}
+        aoReceberMensagem={(dados) => registro.info('Conteúdo: mensagem da página:', dados)}
+      />
+      <VoltarNoIphone voltar={vista.voltar} sempre />
+    </>
   );
 }

@@ -14,6 +14,7 @@ import { scriptDeAlvo } from '@/telas/visualizacaoWeb/scriptAlvo';
 import { TelaWeb } from '@/telas/visualizacaoWeb/TelaWeb';
 import { useUmaDeCadaTipo } from '@/telas/visualizacaoWeb/useUmaDeCadaTipo';
 import { useVistaWeb, type VistaWeb } from '@/telas/visualizacaoWeb/useVistaWeb';
+import { VoltarNoIphone } from '@/telas/visualizacaoWeb/VoltarNoIphone';
 
 import { useSessaoTerminada } from './useSessaoTerminada';
 
@@ -88,6 +89,7 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
         scriptAposCarga={scriptDeAlvo(vista.estado.ultimaNavegacao)}
         aoReceberMensagem={(dados) => registro.info('Portal: mensagem da página:', dados)}
       />
+      <VoltarNoIphone voltar={vista.voltar} />
       {download ? (
         <ProgressoDownload texto={download.texto} aoCancelar={download.cancelar} />
       ) : null}

@@ -169,6 +169,23 @@ export function decidirVolta(
   return 'naPagina';
 }
 
+/** What the view's own move in its history (the edge swipe of iOS) to an address may be. */
+export type PassoNoHistorico = 'recusado' | 'voltar' | 'outro';
+
+/**
+ * The edge swipe of iOS moves the view in its own history without the back key: a step back
+ * onto a page that `naoVoltarPara` refuses is refused; one onto the page behind is a step back;
+ * any other address is a step forward, which the next load records as a new page.
+ */
+export function decidirPassoNoHistorico(
+  historico: HistoricoDaVista,
+  endereco: string,
+  naoVoltarPara: (endereco: string) => boolean,
+): PassoNoHistorico {
+  if (!historico.podeVoltar || endereco !== historico.anteriores.at(-1)) return 'outro';
+  return naoVoltarPara(endereco) ? 'recusado' : 'voltar';
+}
+
 function mesmoDownload(a: DownloadNaTela | undefined, b: DownloadNaTela | undefined): boolean {
   return a === b || (a?.texto === b?.texto && a?.cancelar === b?.cancelar);
 }

@@ -8,6 +8,7 @@ import { ouvirTeclaVoltar } from '@/plataforma/teclaVoltar';
 import type { ControleVisualizador, PropsVisualizadorWeb } from '@/plataforma/visualizadorWeb';
 
 import {
+  decidirPassoNoHistorico,
   decidirVolta,
   estadoInicialDaVista,
   reduzirVista,
@@ -52,6 +53,8 @@ export type VistaWeb = {
   lerEstado(): EstadoDaVista;
   /** A setter of the current address that holds only while `carga` is still the current load. */
   definirDaCarga(carga: number): (endereco: string) => void;
+  /** What the back key does (and iOS's back button): true when the screen has handled it. */
+  voltar(): boolean;
   relatos: RelatosDaVista;
 };
 
@@ -104,18 +107,16 @@ export function useVistaWeb(url: string, opcoes: OpcoesVistaWeb = {}): VistaWeb 
   const controle = useRef<ControleVisualizador>(null);
   const lerOpcoes = useSempreAtual(() => opcoes);
   const ouvirVoltar = opcoes.semHistorico !== undefined;
+  const voltar = useCallback((): boolean => {
+    if (decidirVolta(ultimo.current.historico, ehEntradaDoPortal) === 'semHistorico') {
+      return lerOpcoes().semHistorico?.() ?? false;
+    }
+    despachar({ tipo: 'voltou' });
+    controle.current?.voltar();
+    return true;
+  }, [lerOpcoes, despachar]);
   useFocusEffect(
-    useCallback(() => {
-      if (!ouvirVoltar) return undefined;
-      return ouvirTeclaVoltar(() => {
-        if (decidirVolta(ultimo.current.historico, ehEntradaDoPortal) === 'semHistorico') {
-          return lerOpcoes().semHistorico?.() ?? false;
-        }
-        despachar({ tipo: 'voltou' });
-        controle.current?.voltar();
-        return true;
-      });
-    }, [ouvirVoltar, lerOpcoes, despachar]),
+    useCallback(() => (ouvirVoltar ? ouvirTeclaVoltar(voltar) : undefined), [ouvirVoltar, voltar]),
   );
 
   // Built once: the view's callbacks keep their identity and read the latest options.
@@ -136,6 +137,15 @@ export function useVistaWeb(url: string, opcoes: OpcoesVistaWeb = {}): VistaWeb 
         despachar({ tipo: 'estadoDeNavegacao', endereco, carregando }),
       aoMudarHistorico: (endereco, podeVoltar) =>
         despachar({ tipo: 'historico', endereco, podeVoltar }),
+      aoPedirVolta: (endereco) => {
+        const passo = decidirPassoNoHistorico(
+          ultimo.current.historico,
+          endereco,
+          ehEntradaDoPortal,
+        );
+        if (passo === 'voltar') despachar({ tipo: 'voltou' });
+        return passo !== 'recusado';
+      },
       aoProgredirCarga: () => despachar({ tipo: 'progressoDeCarga' }),
       aoFalharCarga: (falha) => despachar({ tipo: 'falhaDeCarga', falha }),
       aoPerderProcesso: () => despachar({ tipo: 'processoPerdido' }),
@@ -147,5 +157,5 @@ export function useVistaWeb(url: string, opcoes: OpcoesVistaWeb = {}): VistaWeb 
     };
   });
 
-  return { estado, despachar, lerEstado, definirDaCarga, relatos };
+  return { estado, despachar, lerEstado, definirDaCarga, voltar, relatos };
 }

@@ -80,12 +80,12 @@ describe('EAS build profiles of the editions', () => {
 });
 
 describe('plan of EAS builds', () => {
-  const comando = (edicao: string): string[] => [
+  const comando = (edicao: string, plataforma = 'android'): string[] => [
     'build',
     '--profile',
     edicao,
     '--platform',
-    'android',
+    plataforma,
     '--non-interactive',
     '--no-wait',
   ];
@@ -105,6 +105,12 @@ describe('plan of EAS builds', () => {
     [['Brumar'], { build: BASE }, 'no profile for Brumar: run "npm run edicoes:gerar"'],
   ])('refuses %j before queueing anything', (pedidas, eas, mensagem) => {
     expect(() => planejarCompilacoes(eas, EDICOES_DA_TABELA, pedidas)).toThrow(mensagem);
+  });
+
+  it.each(['ios', 'all'] as const)('queues the same profiles for %s', (plataforma) => {
+    expect(planejarCompilacoes(EAS, EDICOES_DA_TABELA, ['Brumar'], plataforma)).toEqual([
+      { edicao: 'Brumar', argumentos: comando('Brumar', plataforma) },
+    ]);
   });
 
   it('queues with the eas-cli version that eas.json names', () => {
@@ -129,5 +135,25 @@ describe('plan of EAS builds', () => {
       `Brumar: npx --yes eas-cli@27.5.0 ${comando('Brumar').join(' ')}`,
       `Dunela: npx --yes eas-cli@27.5.0 ${comando('Dunela').join(' ')}`,
     ]);
+  });
+
+  it.each([
+    [
+      ['--plataforma=ios', 'Brumar'],
+      0,
+      `Brumar: npx --yes eas-cli@27.5.0 ${comando('Brumar', 'ios').join(' ')}`,
+    ],
+    [['--plataforma=iphone', 'Brumar'], 1, '--plataforma "iphone": give one of android, ios, all'],
+  ])('reads the platform of %j', (argumentos, status, linha) => {
+    const execucao = spawnSync(
+      'npx',
+      ['tsx', 'scripts/eas/compilar.ts', '--simular', ...argumentos],
+      {
+        cwd: RAIZ,
+        encoding: 'utf8',
+      },
+    );
+    expect(execucao.status).toBe(status);
+    expect(`${execucao.stdout}${execucao.stderr}`).toContain(linha);
   });
 });

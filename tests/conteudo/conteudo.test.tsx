@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { Alert, Linking, PermissionsAndroid } from 'react-native';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
 import * as Navegacao from '@/plataforma/navegacao';
@@ -80,7 +80,12 @@ describe('content web view', () => {
     abrirConteudo();
     expect(visualizador.pedirNavegacao(MAPA)).toBe(false);
     await esperarEmTempoReal(() =>
-      expect(abrir).toHaveBeenCalledWith('geo:-23.5,-46.6?q=-23.5,-46.6(Portaria)'),
+      expect(abrir).toHaveBeenCalledWith(
+        Platform.select({
+          ios: 'https://maps.apple.com/?ll=-23.5,-46.6&q=Portaria',
+          default: 'geo:-23.5,-46.6?q=-23.5,-46.6(Portaria)',
+        }),
+      ),
     );
     expect(visualizador.endereco()).toBe(PUBLICA);
   });

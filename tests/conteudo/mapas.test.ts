@@ -1,7 +1,13 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { Configuracoes } from '@/config/constantes';
-import { abrirMaps, enderecoGeografico, localDoMapa } from '@/portal/mapas';
+import {
+  abrirMaps,
+  enderecoAppleMaps,
+  enderecoGeografico,
+  enderecoNoMapaDoSistema,
+  localDoMapa,
+} from '@/portal/mapas';
 
 const BASE = 'http://127.0.0.1:3100/portal/';
 const MAPA = `${BASE}Localizacao%3flatitude%3d-23.5%26longitude%3d-46.6%26local%3dPortaria`;
@@ -61,8 +67,29 @@ describe('reading a map address', () => {
   });
 });
 
+describe("the iPhone's maps address", () => {
+  const local = { latitude: '-23.5', longitude: '-46.6', rotulo: "Salão de festas (B)'" };
+
+  it('carries the point and the label encoded as a URI component', () => {
+    expect(enderecoAppleMaps(local)).toBe(
+      "https://maps.apple.com/?ll=-23.5,-46.6&q=Sal%C3%A3o%20de%20festas%20(B)'",
+    );
+  });
+
+  it.each([
+    ['geo', enderecoGeografico(local)],
+    ['appleMaps', enderecoAppleMaps(local)],
+  ] as const)("is the %s phone's own map address", (mapa, endereco) => {
+    expect(enderecoNoMapaDoSistema(local, mapa)).toBe(endereco);
+  });
+});
+
 describe('map hand-over', () => {
-  const GEO = 'geo:-23.5,-46.6?q=-23.5,-46.6(Portaria)';
+  // The phone's own map app: Android's geo: address, or the iPhone's maps address.
+  const GEO = Platform.select({
+    ios: 'https://maps.apple.com/?ll=-23.5,-46.6&q=Portaria',
+    default: 'geo:-23.5,-46.6?q=-23.5,-46.6(Portaria)',
+  });
   const BUSCA = `${Configuracoes.URL_MAPAS}maps/search/?api=1&query=-23.5,-46.6`;
 
   it.each([

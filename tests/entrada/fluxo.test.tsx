@@ -19,6 +19,7 @@ import { MORADORES, usarServicosLocais, type Falha, type Morador } from '../serv
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { abrirRota } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
+import { noAndroid, noIphone } from '../utils/plataforma';
 import type { Vista } from '../utils/pilha';
 
 const servicos = usarServicosLocais();
@@ -304,7 +305,7 @@ describe('runtime permissions', () => {
   ];
   const SO_LEITURA = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.CAMERA'];
   const NOTIFICACOES = ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'];
-  it.each<[number, string[]]>([
+  noAndroid.each<[number, string[]]>([
     [24, ARMAZENAMENTO],
     [28, ARMAZENAMENTO],
     [29, SO_LEITURA],
@@ -328,5 +329,14 @@ describe('runtime permissions', () => {
     await salvarDadosNoBanco(ana.login, ana.senha);
     abrir('/Login');
     await esperarEmTempoReal(() => expect(pilha().rota).toBe('/WebPage'));
+  });
+
+  noIphone('asks for no Android permission on an iPhone, and the silent sign-in runs', async () => {
+    const pedir = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    const { ana } = MORADORES;
+    await salvarDadosNoBanco(ana.login, ana.senha);
+    abrir('/Login');
+    await esperarEmTempoReal(() => expect(pilha().rota).toBe('/WebPage'));
+    expect(pedir).not.toHaveBeenCalled();
   });
 });

@@ -127,6 +127,7 @@ describe('lint boundaries', () => {
       'startActivityAsync',
       'no-restricted-imports',
     ],
+    ['portal', "import { shareAsync } from 'expo-sharing';", 'shareAsync', 'no-restricted-imports'],
     [
       'notifications',
       "import * as Notifications from 'expo-notifications';",

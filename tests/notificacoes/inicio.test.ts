@@ -7,6 +7,7 @@ import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_TOKEN_PUSH, gravarValor, lerValor } from '@/session/valores';
 
 import { MORADORES, TOKEN_PUSH_DE_TESTE, usarServicosLocais } from '../servicos';
+import { noAndroid, noIphone } from '../utils/plataforma';
 import { simulador } from './simulador';
 
 const servicos = usarServicosLocais();
@@ -66,32 +67,47 @@ it('keeps one set of listeners however often the start route runs the start-up',
   await inicioConcluido(3);
 });
 
-it('creates the channel with its settings, and tells a new channel from an existing one', async () => {
-  inicializarNotificacoes();
-  await inicioConcluido();
-  expect(simulador.chamadasCanal()).toEqual([
-    { metodo: 'get', id: 'my_notification_channel' },
-    {
-      metodo: 'set',
-      id: 'my_notification_channel',
-      configuracao: {
-        name: 'Notificações Importantes',
-        importance: AndroidImportance.HIGH,
-        enableVibrate: true,
-        vibrationPattern: [0, 250, 250, 250],
-        sound: 'default',
-        bypassDnd: true,
-        lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
-        showBadge: true,
+noAndroid(
+  'creates the channel with its settings, and tells a new channel from an existing one',
+  async () => {
+    inicializarNotificacoes();
+    await inicioConcluido();
+    expect(simulador.chamadasCanal()).toEqual([
+      { metodo: 'get', id: 'my_notification_channel' },
+      {
+        metodo: 'set',
+        id: 'my_notification_channel',
+        configuracao: {
+          name: 'Notificações Importantes',
+          importance: AndroidImportance.HIGH,
+          enableVibrate: true,
+          vibrationPattern: [0, 250, 250, 250],
+          sound: 'default',
+          bypassDnd: true,
+          lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
+          showBadge: true,
+        },
       },
-    },
-  ]);
-  expect(registrou('canal my_notification_channel criado')).toBe(true);
+    ]);
+    expect(registrou('canal my_notification_channel criado')).toBe(true);
 
-  inicializarNotificacoes();
-  await waitFor(() => expect(registrou('canal my_notification_channel já existia')).toBe(true));
-  await inicioConcluido(2);
-});
+    inicializarNotificacoes();
+    await waitFor(() => expect(registrou('canal my_notification_channel já existia')).toBe(true));
+    await inicioConcluido(2);
+  },
+);
+
+noIphone(
+  'creates no channel on an iPhone, which has none, and stores the device token',
+  async () => {
+    simulador.definirToken(TOKEN_PUSH_DE_TESTE);
+    inicializarNotificacoes();
+    await inicioConcluido();
+    expect(simulador.chamadasCanal()).toEqual([]);
+    expect(simulador.pedidos()).toEqual({ permissao: 1, token: 1 });
+    expect(await lerValor(CHAVE_TOKEN_PUSH)).toBe(TOKEN_PUSH_DE_TESTE);
+  },
+);
 
 it('stores the device token at each start-up, replacing the earlier one, and never logs it', async () => {
   simulador.definirToken('token-antigo-8f3e1c');

@@ -4,9 +4,13 @@ import { fileURLToPath } from 'node:url';
 import { getStringAsync } from 'expo-clipboard';
 import { cacheDirectory, documentDirectory } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
+import { shareAsync } from 'expo-sharing';
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
+import { AvisosDoApp } from '@/plataforma/aviso';
 import { abrirArquivo, checkAndRequestPermission } from '@/portal/arquivo';
 import { validarLinkExterno } from '@/portal/dominios';
 import { nomeDoArquivo, tipoDoArquivo } from '@/portal/nomeArquivo';
@@ -16,6 +20,7 @@ import type { TelaPortal } from '@/portal/tela';
 import { validacoes } from '@/portal/validacoes';
 
 import { usarServicosLocais, type Falha } from '../servicos';
+import { noAndroid, noIphone } from '../utils/plataforma';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -30,6 +35,7 @@ const NativeToastAndroid = jest.requireMock<typeof import('./avisoNativo')>(
 const pasta = fileURLToPath(documentDirectory ?? '');
 const temporarios = fileURLToPath(cacheDirectory ?? '');
 const abrirVisualizador = jest.mocked(startActivityAsync);
+const compartilhar = jest.mocked(shareAsync);
 const { partesAposCancelar } =
   jest.requireMock<typeof import('./sistemaDeArquivos')>('expo-file-system/legacy');
 
@@ -39,6 +45,7 @@ beforeEach(() => {
   abrirFora = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   podeAbrir = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
   abrirVisualizador.mockReset().mockResolvedValue({ resultCode: -1 });
+  compartilhar.mockReset().mockResolvedValue(undefined);
   jest.spyOn(console, 'error');
   jest.spyOn(console, 'warn');
 });
@@ -133,26 +140,53 @@ describe('file download and open', () => {
     return readdirSync(pasta);
   }
 
-  it('downloads an attachment with a plain GET, names it by the time and opens it as a PDF', async () => {
+  noAndroid(
+    'downloads an attachment with a plain GET, names it by the time and opens it as a PDF',
+    async () => {
+      const tela = telaDeTeste();
+      const antes = new Set(arquivosNaPasta());
+      await abrirArquivo(anexo(101), tela);
+      const novos = arquivosNaPasta().filter((nome) => !antes.has(nome));
+      expect(novos).toHaveLength(1);
+      expect(novos[0]).toMatch(/^\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.pdf$/);
+      expect(readFileSync(`${pasta}/${novos[0]}`).subarray(0, 5).toString()).toBe('%PDF-');
+      expect(abrirVisualizador).toHaveBeenCalledWith('android.intent.action.VIEW', {
+        data: expect.stringMatching(/^content:\/\//),
+        flags: 1,
+        type: 'application/pdf',
+      });
+      const pedido = servicos().pedidos.find((p) => p.caminho === '/anexos/api/anexo/arquivo');
+      expect(pedido?.metodo).toBe('GET');
+      expect(Object.keys(pedido?.cabecalhos ?? {})).not.toContain('niu');
+      expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+    },
+  );
+
+  noIphone('downloads an attachment and opens it in the share sheet as a PDF', async () => {
     const tela = telaDeTeste();
     const antes = new Set(arquivosNaPasta());
     await abrirArquivo(anexo(101), tela);
     const novos = arquivosNaPasta().filter((nome) => !antes.has(nome));
     expect(novos).toHaveLength(1);
-    expect(novos[0]).toMatch(/^\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.pdf$/);
-    expect(readFileSync(`${pasta}/${novos[0]}`).subarray(0, 5).toString()).toBe('%PDF-');
-    expect(abrirVisualizador).toHaveBeenCalledWith('android.intent.action.VIEW', {
-      data: expect.stringMatching(/^content:\/\//),
-      flags: 1,
-      type: 'application/pdf',
-    });
-    const pedido = servicos().pedidos.find((p) => p.caminho === '/anexos/api/anexo/arquivo');
-    expect(pedido?.metodo).toBe('GET');
-    expect(Object.keys(pedido?.cabecalhos ?? {})).not.toContain('niu');
+    expect(compartilhar.mock.calls).toEqual([
+      [
+        expect.stringMatching(new RegExp(`^file://.*/${novos[0] ?? ''}$`)),
+        { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' },
+      ],
+    ]);
     expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('keeps the query of a file link in the extension', async () => {
+  noIphone('clears the overlay when the share sheet fails, and logs it as a warning', async () => {
+    compartilhar.mockRejectedValue(new Error('Não foi possível abrir o arquivo'));
+    const aviso = jest.spyOn(console, 'warn');
+    const tela = telaDeTeste();
+    await abrirArquivo(anexo(102), tela);
+    expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+    expect(aviso).toHaveBeenCalledWith(expect.stringContaining('Não foi possível abrir o arquivo'));
+  });
+
+  noAndroid('keeps the query of a file link in the extension', async () => {
     const antes = new Set(arquivosNaPasta());
     await abrirArquivo(
       `${Configuracoes.URL_ANEXO_HOST}arquivos/Regimento%20Interno.pdf?dl=1`,
@@ -274,7 +308,7 @@ describe('file download and open', () => {
     expect(readdirSync(temporarios)).toEqual([]);
   });
 
-  it('stores a file of a signed link with a query of hundreds of characters', async () => {
+  noAndroid('stores a file of a signed link with a query of hundreds of characters', async () => {
     const assinatura = 'X-Assinatura=' + 'a1b2c3d4'.repeat(60);
     const antes = new Set(arquivosNaPasta());
     await abrirArquivo(
@@ -307,16 +341,19 @@ describe('file download and open', () => {
     );
   });
 
-  it('clears the overlay when no app can open the file, and logs it as a warning', async () => {
-    abrirVisualizador.mockRejectedValue(new Error('ActivityNotFoundException'));
-    const erro = jest.spyOn(console, 'error');
-    const aviso = jest.spyOn(console, 'warn');
-    const tela = telaDeTeste();
-    await abrirArquivo(anexo(102), tela);
-    expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
-    expect(erro).not.toHaveBeenCalled();
-    expect(aviso).toHaveBeenCalledWith(expect.stringContaining('ActivityNotFoundException'));
-  });
+  noAndroid(
+    'clears the overlay when no app can open the file, and logs it as a warning',
+    async () => {
+      abrirVisualizador.mockRejectedValue(new Error('ActivityNotFoundException'));
+      const erro = jest.spyOn(console, 'error');
+      const aviso = jest.spyOn(console, 'warn');
+      const tela = telaDeTeste();
+      await abrirArquivo(anexo(102), tela);
+      expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
+      expect(erro).not.toHaveBeenCalled();
+      expect(aviso).toHaveBeenCalledWith(expect.stringContaining('ActivityNotFoundException'));
+    },
+  );
 
   it('does nothing for an empty address', async () => {
     const tela = telaDeTeste();
@@ -451,7 +488,7 @@ describe('storage permission before a download', () => {
 });
 
 describe('bank-slip copy', () => {
-  it('puts the line on the clipboard and shows a long centred toast', async () => {
+  noAndroid('puts the line on the clipboard and shows a long centred toast', async () => {
     await validacoes(
       `${Constantes.URL_APP_HOST}Home/Boleto?copy=34191.79001%20%20%01043`,
       telaDeTeste(),
@@ -465,6 +502,22 @@ describe('bank-slip copy', () => {
   });
 });
 
+describe('bank-slip copy on an iPhone', () => {
+  noIphone(
+    'puts the line on the clipboard and shows the notice of the app, not a toast',
+    async () => {
+      render(createElement(AvisosDoApp));
+      await validacoes(
+        `${Constantes.URL_APP_HOST}Home/Boleto?copy=34191.79001%20%20%01043`,
+        telaDeTeste(),
+      );
+      expect(await getStringAsync()).toBe('34191.79001 01043');
+      expect(await screen.findByRole('alert')).toHaveTextContent('Boleto copiado com sucesso');
+      expect(NativeToastAndroid.showWithGravity).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('meeting action', () => {
   const link = `${Configuracoes.ZOOM_APP_JOIN}confno=81234567890&pwd=Ab12`;
 
@@ -473,7 +526,12 @@ describe('meeting action', () => {
     [
       'at the store page otherwise',
       async () => false,
-      [`${Configuracoes.URL_LOJA_APPS}details?id=us.zoom.videomeetings`],
+      [
+        Platform.select({
+          ios: 'https://apps.apple.com/br/app/id546505307',
+          default: `${Configuracoes.URL_LOJA_APPS}details?id=us.zoom.videomeetings`,
+        }),
+      ],
     ],
     [
       'on the web when the query fails',
@@ -504,10 +562,14 @@ describe('partner assembly hand-off', () => {
       'solvaneassembleias://logintoken/',
     ],
     [
+      // The partner app has no App Store id: an iPhone gets its web page.
       'the store page',
       false,
       'Token=tk-1',
-      `${Configuracoes.URL_LOJA_APPS}details?id=${Configuracoes.PACOTE_ASSEMBLEIA_PARCEIRO}`,
+      Platform.select({
+        ios: Configuracoes.URL_SITE_ASSEMBLEIA_PARCEIRO,
+        default: `${Configuracoes.URL_LOJA_APPS}details?id=${Configuracoes.PACOTE_ASSEMBLEIA_PARCEIRO}`,
+      }),
     ],
   ])('opens %s', async (_nome, instalado, consulta, aberto) => {
     podeAbrir.mockResolvedValue(instalado);

@@ -13,6 +13,7 @@ import { TEXTO_BAIXANDO, TEXTO_SEM_PERMISSAO_DE_DOWNLOAD } from '@/plataforma/vi
 import { textoDoProgresso } from '@/telas/visualizacaoWeb/ProgressoDownload';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
+import { aberturaDeArquivo } from '../utils/plataforma';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { usarRegistroDoApp } from '../utils/registro';
 import { carregando, propsDoVisualizador, visualizador } from './visualizador';
@@ -72,13 +73,13 @@ it('shows the share that has come of a stalled attachment, and "Cancelar" stops 
   await esperarEmTempoReal(() => expect(screen.queryByText(/^Baixando/)).toBeNull());
   expect(carregando()).toBe(false);
   await esperarEmTempoReal(() => expect(arquivosTemporarios()).toEqual([]));
-  expect(startActivityAsync).not.toHaveBeenCalled();
+  expect(aberturaDeArquivo()).not.toHaveBeenCalled();
 });
 
 it('an attachment that arrives opens, and its progress goes away', async () => {
   abrirPortal();
   expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
-  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(1));
+  await esperarEmTempoReal(() => expect(aberturaDeArquivo()).toHaveBeenCalledTimes(1));
   expect(screen.queryByText(/^Baixando/)).toBeNull();
   expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
   expect(carregando()).toBe(false);
@@ -97,7 +98,7 @@ it('a stalled attachment still gives up at the download limit', async () => {
     limiteMs: Configuracoes.TEMPO_LIMITE_DOWNLOAD_MS + 3000,
   });
   expect(carregando()).toBe(false);
-  expect(startActivityAsync).not.toHaveBeenCalled();
+  expect(aberturaDeArquivo()).not.toHaveBeenCalled();
 });
 
 it.each([

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 /** The props that a screen gives the web view (the mock's host element). */
 export function propsDoVisualizador(): Record<string, unknown> {
@@ -58,8 +59,13 @@ export const visualizador = {
     act(() => void chamar('onError', evento));
     return resultado;
   },
+  /** The system ends the view's page process, as each platform's view reports it. */
   perderProcesso(): void {
-    act(() => void chamar('onRenderProcessGone', { nativeEvent: { didCrash: false } }));
+    if (Platform.OS === 'ios') {
+      act(() => void chamar('onContentProcessDidTerminate', { nativeEvent: { url: '' } }));
+    } else {
+      act(() => void chamar('onRenderProcessGone', { nativeEvent: { didCrash: false } }));
+    }
   },
 };
 

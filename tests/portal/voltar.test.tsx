@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
@@ -9,6 +9,7 @@ import { empilhar, redefinirPilha } from '@/plataforma/navegacao';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { esperarEmTempoReal } from '../utils/tempoReal';
+import { descreverNoIphone, descreverNoAndroid } from '../utils/plataforma';
 import { propsDoVisualizador } from './visualizador';
 
 // Android's back key on the web view screens, over the real route tree: the view's navigation
@@ -65,7 +66,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('the portal screen', () => {
+descreverNoAndroid('the portal screen', () => {
   const abrirPortal = (): Resultado => abrir(() => redefinirPilha('WebPage', { url: ENTRADA }));
 
   it('goes back in the page, and never back onto the signed-in entry: then the app leaves', () => {
@@ -122,7 +123,7 @@ describe('the portal screen', () => {
   });
 });
 
-describe('the content screen', () => {
+descreverNoAndroid('the content screen', () => {
   const abrirPublica = (): Resultado =>
     abrir(() => redefinirPilha('WebPageConteudo', { url: PUBLICA }));
 
@@ -154,5 +155,91 @@ describe('the content screen', () => {
     // On top again, the key goes back in the page.
     voltar();
     expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The iPhone has no back key: the edge swipe goes back in the page, and a button does what the
+// key does where the key would leave the screen.
+descreverNoIphone('on an iPhone', () => {
+  const abrirPortal = (): Resultado => abrir(() => redefinirPilha('WebPage', { url: ENTRADA }));
+  const abrirPublica = (): Resultado =>
+    abrir(() => redefinirPilha('WebPageConteudo', { url: PUBLICA }));
+
+  /** The view asks before the edge swipe takes it to `url` in its history. */
+  function deslizar(url: string): boolean {
+    const pedir = propsDoVisualizador().onShouldStartLoadWithRequest as (pedido: {
+      url: string;
+      navigationType: string;
+      isTopFrame: boolean;
+    }) => boolean;
+    let resposta = false;
+    act(() => {
+      resposta = pedir({ url, navigationType: 'backforward', isTopFrame: true });
+    });
+    return resposta;
+  }
+
+  const botaoVoltar = () => screen.queryByRole('button', { name: 'Voltar' });
+
+  it('the portal swipes back in the page, and never back onto the signed-in entry', () => {
+    abrirPortal();
+    expect(propsDoVisualizador().allowsBackForwardNavigationGestures).toBe(true);
+    carregou(ENTRADA, false);
+    carregou(INICIO, true);
+    carregou(RESERVAS, true);
+
+    expect(deslizar(INICIO)).toBe(true);
+    carregou(INICIO, true);
+    // The swipe back was a step back: the entry lies behind the home page now.
+    expect(deslizar(ENTRADA)).toBe(false);
+    // Forward again is a page like any other.
+    expect(deslizar(RESERVAS)).toBe(true);
+    // Alone on the stack, the portal has nowhere to go back to: no button.
+    expect(botaoVoltar()).toBeNull();
+  });
+
+  it('a portal page pushed over another shows a back button that closes it', () => {
+    const resultado = abrirPortal();
+    carregou(ENTRADA, false);
+    act(() => empilhar('WebPage', { url: `${ENTRADA}&recurso=encomenda&controle=913` }));
+    carregou(`${ENTRADA}&recurso=encomenda&controle=913`, false);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    expect(pilha(resultado)).toEqual(['WebPage']);
+    expect(metodosDaVista.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a public page shows a back button: back in the page, then to the first screen', async () => {
+    const resultado = abrirPublica();
+    carregou(PUBLICA, false);
+    carregou(SOBRE, true);
+
+    fireEvent.press(botaoVoltar()!);
+    expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
+    carregou(PUBLICA, false);
+
+    fireEvent.press(botaoVoltar()!);
+    expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
+    await esperarEmTempoReal(() => expect(pilha(resultado)).toEqual(['LoginPadrao']));
+  });
+
+  it("a frame inside the portal page neither signs out nor downloads: the rules are the page's", () => {
+    const resultado = abrirPortal();
+    carregou(ENTRADA, false);
+    const pedir = propsDoVisualizador().onShouldStartLoadWithRequest as (pedido: {
+      url: string;
+      navigationType: string;
+      isTopFrame: boolean;
+    }) => boolean;
+    for (const url of [
+      `${Constantes.URL_APP_HOST}Account/Logout`,
+      `${Constantes.URL_APP_HOST}Home/Boleto?copy=34191`,
+    ]) {
+      let resposta = false;
+      act(() => {
+        resposta = pedir({ url, navigationType: 'other', isTopFrame: false });
+      });
+      expect(resposta).toBe(true);
+    }
+    expect(pilha(resultado)).toEqual(['WebPage']);
   });
 });

@@ -15,6 +15,7 @@ import { falhouLogin } from '@/session/tipos';
 import { SCRIPT_ALVO_DOS_LINKS } from '@/telas/visualizacaoWeb/scriptAlvo';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
+import { aberturaDeArquivo } from '../utils/plataforma';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { carregando, propsDoVisualizador, visualizador } from './visualizador';
 import { abrirPorNavegacao } from '../utils/abrir';
@@ -264,14 +265,14 @@ function pedirDuasVezes(endereco: string): void {
 it('a double click on an attachment downloads it once and opens one viewer', async () => {
   abrirPortal();
   pedirDuasVezes(`${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101&Nome=Ata`);
-  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalled());
+  await esperarEmTempoReal(() => expect(aberturaDeArquivo()).toHaveBeenCalled());
   await esperarEmTempoReal(() => expect(carregando()).toBe(false));
   await deixarPassarTempoReal(200);
   expect(quantosPedidosA('/anexos/api/anexo/arquivo')).toBe(1);
-  expect(startActivityAsync).toHaveBeenCalledTimes(1);
+  expect(aberturaDeArquivo()).toHaveBeenCalledTimes(1);
   // Once it has settled, the next click downloads again.
   visualizador.pedirNavegacao(`${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=102`);
-  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(2));
+  await esperarEmTempoReal(() => expect(aberturaDeArquivo()).toHaveBeenCalledTimes(2));
   expect(quantosPedidosA('/anexos/api/anexo/arquivo')).toBe(2);
 });
 

@@ -142,12 +142,27 @@ describe('access service', () => {
       200,
     ],
     [
+      'device record of an iPhone',
+      () =>
+        postar(
+          'Aplicativo/Atualizacao/v2',
+          {
+            ...registroAparelho,
+            SistemaOperacional: 'iOS_17.5',
+            versao: '17.5',
+            fabricante: 'Apple',
+          },
+          { NIU: sessaoAna.NIU },
+        ),
+      200,
+    ],
+    [
       'device record, unknown NIU',
       () => postar('Aplicativo/Atualizacao/v2', registroAparelho, { NIU: '1' }),
       401,
     ],
     [
-      'device record, system not "Android_" + version',
+      'device record, system not "Android_" or "iOS_" + version',
       () =>
         postar(
           'Aplicativo/Atualizacao/v2',

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import { Constantes } from '@/config/constantes';
 import { registro } from '@/plataforma/registro';
@@ -282,18 +283,29 @@ describe('InativarNIU', () => {
 });
 
 describe('device record', () => {
+  // The facts of the mocked phone (__mocks__/expo-device.ts) on each platform.
+  const aparelho = Platform.select({
+    ios: {
+      SistemaOperacional: 'iOS_17.5',
+      versao: '17.5',
+      fabricante: 'Apple',
+      modelo: 'iPhone 15',
+      versaoaparelho: 'iPhone da Ana',
+    },
+    default: {
+      SistemaOperacional: 'Android_14',
+      versao: '14',
+      fabricante: 'samsung',
+      modelo: 'SM-A546E',
+      versaoaparelho: 'Galaxy A54 da Ana',
+    },
+  });
+
   it('is built from the device facts and the stored push token, in order', async () => {
     await gravarValor(CHAVE_TOKEN_PUSH, TOKEN_PUSH_DE_TESTE);
     const dispositivo = await SolicitarInfoDispositivo();
     expect(JSON.stringify(dispositivo)).toBe(
-      JSON.stringify({
-        SistemaOperacional: 'Android_14',
-        versao: '14',
-        fabricante: 'samsung',
-        modelo: 'SM-A546E',
-        versaoaparelho: 'Galaxy A54 da Ana',
-        Push: TOKEN_PUSH_DE_TESTE,
-      }),
+      JSON.stringify({ ...aparelho, Push: TOKEN_PUSH_DE_TESTE }),
     );
   });
 
@@ -305,7 +317,7 @@ describe('device record', () => {
     jest.replaceProperty(Device, 'osVersion', null);
     jest.replaceProperty(Device, 'deviceName', null);
     expect(await SolicitarInfoDispositivo()).toMatchObject({
-      SistemaOperacional: 'Android_',
+      SistemaOperacional: `${Platform.OS === 'ios' ? 'iOS' : 'Android'}_`,
       versao: '',
       versaoaparelho: '',
     });

@@ -1,0 +1,1 @@
+export { AvisosDoApp, mostrarAvisoLongo } from './AvisosDoApp';
