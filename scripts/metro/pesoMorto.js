@@ -31,11 +31,34 @@ const TELAS_DO_ROTEADOR_NAO_MOSTRADAS = ['Sitemap.js', 'Unmatched.js'].map((nome
 const IMAGEM_DO_ROTEADOR = /^expo-router\/assets\/[\w-]+\.png$/;
 
 /**
+ * expo-router's stack layout brings its Android toolbar into every build, and the toolbar is
+ * drawn with @expo/ui's Jetpack Compose views (about 155 KB of JS, with react-native-worklets'
+ * through @expo/ui's optional import of it). The app shows no toolbar, tab bar or drawer: on
+ * Android and the web, expo-router's imports of @expo/ui get `barraDeFerramentasVazia.js`, whose
+ * functions draw nothing. iOS never imports @expo/ui.
+ */
+const INTERFACE_DO_ROTEADOR = '@expo/ui';
+const PLATAFORMAS_SEM_INTERFACE = ['android', 'web'];
+const ROTEADOR = path.join('node_modules', 'expo-router') + path.sep;
+const BARRA_VAZIA = require.resolve('./barraDeFerramentasVazia.js');
+
+function daInterfaceDoRoteador(modulo) {
+  return modulo === INTERFACE_DO_ROTEADOR || modulo.startsWith(`${INTERFACE_DO_ROTEADOR}/`);
+}
+
+/**
  * Metro's answer for a request that no build needs, or undefined to resolve it as usual;
  * `transparente` is the stand-in picture's path.
  */
-function resolverPesoMorto(contexto, modulo, transparente) {
+function resolverPesoMorto(contexto, modulo, transparente, plataforma) {
   const origem = contexto.originModulePath ?? '';
+  if (
+    daInterfaceDoRoteador(modulo) &&
+    PLATAFORMAS_SEM_INTERFACE.includes(plataforma) &&
+    origem.includes(ROTEADOR)
+  ) {
+    return { type: 'sourceFile', filePath: BARRA_VAZIA };
+  }
   if (modulo === FONTE_DOS_SIMBOLOS && origem.endsWith(PESO_PADRAO_DOS_SIMBOLOS)) {
     return { type: 'empty' };
   }
@@ -50,6 +73,8 @@ function resolverPesoMorto(contexto, modulo, transparente) {
 
 module.exports = {
   resolverPesoMorto,
+  BARRA_VAZIA,
+  INTERFACE_DO_ROTEADOR,
   FONTE_DOS_SIMBOLOS,
   PESO_PADRAO_DOS_SIMBOLOS,
   TELAS_DO_ROTEADOR_NAO_MOSTRADAS,
