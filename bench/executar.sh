@@ -6,6 +6,8 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 falhas=()
 for script in bench/*.ts; do
+  # The helpers that the benchmarks share measure nothing themselves.
+  [[ $script == bench/comum.ts ]] && continue
   echo "== $script"
   npx tsx "$script" || falhas+=("$script (exit $?)")
 done
