@@ -111,7 +111,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}edicao-${versaoDoCache()}`;
 config.resolver.resolveRequest = (contexto, modulo, plataforma) => {
   // expo-sqlite loads expo's developer-tools client behind a development-only check.
   if (!contexto.dev && modulo === 'expo/devtools') return { type: 'empty' };
-  const semPesoMorto = resolverPesoMorto(contexto, modulo, TRANSPARENTE);
+  const semPesoMorto = resolverPesoMorto(contexto, modulo, TRANSPARENTE, plataforma);
   if (semPesoMorto) return semPesoMorto;
   const resolucao = contexto.resolveRequest(contexto, modulo, plataforma);
   if (TODAS) return resolucao;

@@ -105,6 +105,8 @@ export type PacoteDeLancamento = {
   bytecode: number;
   /** The folder of the resources that the bundle step copied (pictures, fonts). */
   recursos: string;
+  /** The installed packages that the bundle carries modules of. */
+  pacotes: Set<string>;
 };
 
 /**
@@ -163,7 +165,23 @@ export async function exportarLancamento(
     pacote,
     ...FLAGS_HERMES_DO_REACT,
   ]);
-  return { bytecode: statSync(bytecode).size, recursos };
+  const { sources } = JSON.parse(readFileSync(`${pacote}.packager.map`, 'utf8')) as {
+    sources: string[];
+  };
+  return { bytecode: statSync(bytecode).size, recursos, pacotes: pacotesDosArquivos(sources) };
+}
+
+/** The packages of `node_modules` files, by name (a nested package under its own name). */
+function pacotesDosArquivos(arquivos: readonly string[]): Set<string> {
+  const nomes = new Set<string>();
+  for (const arquivo of arquivos) {
+    const partes = arquivo.split('/');
+    const ultimo = partes.lastIndexOf('node_modules');
+    if (ultimo < 0) continue;
+    const tamanhoDoNome = partes[ultimo + 1]?.startsWith('@') ? 2 : 1;
+    nomes.add(partes.slice(ultimo + 1, ultimo + 1 + tamanhoDoNome).join('/'));
+  }
+  return nomes;
 }
 
 /** Bytes of the scripts that a web export's page loads before the app starts. */
@@ -181,9 +199,72 @@ export function tamanhoDeFontes(pasta: string): number {
   return tamanho(pasta, /\.(ttf|otf)$/i);
 }
 
+/**
+ * The same Metro cuts as this app's metro.config.js that any app could make: expo's developer
+ * tools out of release bundles, and the library parts of scripts/metro/pesoMorto.js.
+ */
+const METRO_COM_OS_CORTES = `const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { resolverPesoMorto } = require(${JSON.stringify(join(RAIZ, 'scripts', 'metro', 'pesoMorto.js'))});
+const TRANSPARENTE = ${JSON.stringify(join(RAIZ, 'assets', 'transparente.png'))};
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = (contexto, modulo, plataforma) => {
+  if (!contexto.dev && modulo === 'expo/devtools') return { type: 'empty' };
+  return (
+    resolverPesoMorto(contexto, modulo, TRANSPARENTE, plataforma) ??
+    contexto.resolveRequest(contexto, modulo, plataforma)
+  );
+};
+module.exports = config;
+`;
+
+/**
+ * The floor of an edition: the blank app with the Metro cuts that this app makes and an import
+ * of each library module that the app's code imports (`bibliotecas`), with nothing of the app's
+ * own. What an edition weighs above it is the app's code and what that code makes of the libraries.
+ */
+export function projetoPiso(bibliotecas: readonly string[]): string {
+  const pasta = projetoEmBranco('bench-piso-');
+  writeFileSync(join(pasta, 'metro.config.js'), METRO_COM_OS_CORTES);
+  const importacoes = bibliotecas.map((modulo) => `import ${JSON.stringify(modulo)};\n`).join('');
+  const inicio = join(pasta, 'app', 'index.tsx');
+  writeFileSync(inicio, importacoes + readFileSync(inicio, 'utf8'));
+  return pasta;
+}
+
+/**
+ * The library modules that the app's own code imports on Android (its `.web` files aside),
+ * each as the app names it (`expo-file-system`, `expo-router/testing-library`…), with its package.
+ */
+export function bibliotecasDoApp(): { modulo: string; pacote: string }[] {
+  const pastas = ['app', 'telas', 'plataforma', 'session', 'portal', 'notifications', 'config'];
+  const modulos = new Set<string>();
+  for (const pasta of [...pastas, 'comum', 'rede']) {
+    for (const nome of readdirSync(join(RAIZ, pasta), { recursive: true, encoding: 'utf8' })) {
+      if (!/\.(ts|tsx)$/.test(nome) || /\.web\.tsx?$/.test(nome)) continue;
+      const codigo = readFileSync(join(RAIZ, pasta, nome), 'utf8');
+      for (const [, modulo] of codigo.matchAll(
+        /^import (?!type )[^;]*?from '([^'.@][^']*|@[^/'][^']*)';/gm,
+      )) {
+        modulos.add(modulo!);
+      }
+    }
+  }
+  return [...modulos]
+    .sort()
+    .map((modulo) => ({
+      modulo,
+      pacote: modulo
+        .split('/')
+        .slice(0, modulo.startsWith('@') ? 2 : 1)
+        .join('/'),
+    }))
+    .filter(({ pacote }) => !pacote.startsWith('node:'));
+}
+
 /** A blank expo-router app with one screen that shows a text, using this project's packages. */
-export function projetoEmBranco(): string {
-  const pasta = pastaTemporaria('bench-branco-');
+export function projetoEmBranco(prefixo = 'bench-branco-'): string {
+  const pasta = pastaTemporaria(prefixo);
   mkdirSync(join(pasta, 'app'));
   symlinkSync(join(RAIZ, 'node_modules'), join(pasta, 'node_modules'));
   writeFileSync(

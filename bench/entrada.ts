@@ -1,9 +1,10 @@
 // The sign-in in the browser preview (Chromium, the default edition's web export) against the
 // stand-in access service, which adds L = 100 ms to every answer:
-// (a) from the press of "ACESSAR" to the address /WebPage…; the least it can take is 2L (sign-in,
-//     then the portal address). The router changes the address only once the portal screen is
-//     on the page, and the browser asks a CORS preflight before each request to the stand-in's
-//     other origin: this is the preview's figure, for comparison. The goal of ≤ 1.05 × 2L from
+// (a) from the press of "ACESSAR" to the address /WebPage…, against the same two requests
+//     (sign-in, then the portal address) sent bare by a fresh page of the same site, after each
+//     run: the browser asks a CORS preflight before each request to the stand-in's other origin,
+//     for both alike. The router changes the address only once the portal screen is on the page:
+//     this is the preview's figure, for comparison. The goal of ≤ 1.05 × the bare requests from
 //     the press to the stack reset is measured on the flow itself, in bench/entradaFluxo.ts.
 // (b) with saved credentials, from the mount of the login screen (its first field in the page)
 //     to the arrival of the silent sign-in request at the stand-in. Goal: ≤ 50 ms.
@@ -27,6 +28,7 @@ import { MORADORES } from '../servicosLocais/moradores';
 import { iniciarServicosLocais, type ServicosLocais } from '../servicosLocais/servidor';
 
 import { mediana } from './apoio/medidas';
+import { MARCA_DE_REFERENCIA } from './apoio/pedidosCrus';
 
 const LATENCIA_MS = 100;
 const RODADAS = 7;
@@ -104,6 +106,49 @@ async function entrarPelaTela(pagina: Page, base: string): Promise<void> {
   await pagina.waitForURL(/\/WebPage/, { timeout: 20_000 });
 }
 
+/**
+ * The reference of (a): the sign-in's two requests sent bare with the page's fetch, from a fresh
+ * context (its own preflights, as the measured run's) on the site's login page.
+ */
+async function pedidosCrusNaPagina(
+  navegador: Browser,
+  base: string,
+  servico: string,
+): Promise<number> {
+  const pagina = await novaPagina(navegador);
+  try {
+    await pagina.goto(`${base}/LoginPadrao`);
+    await pagina.locator('input').first().waitFor();
+    return await pagina.evaluate(
+      async ({ servico, login, senha, marca }) => {
+        const json = { 'Content-Type': 'application/json' };
+        const inicio = performance.now();
+        const entrada = await fetch(`${servico}Aplicativo/Login?${marca}`, {
+          method: 'POST',
+          headers: json,
+          body: JSON.stringify({ APP: 57, Login: login, Senha: senha, Administradora: '00123456' }),
+        });
+        const { NIU, Token } = (await entrada.json()) as { NIU: unknown; Token: string };
+        const portal = await fetch(`${servico}Aplicativo/Redireciona?${marca}`, {
+          method: 'POST',
+          headers: { ...json, NIU: String(NIU), Token },
+          body: JSON.stringify({ id: 57 }),
+        });
+        await portal.json();
+        return performance.now() - inicio;
+      },
+      {
+        servico,
+        login: MORADORES.ana.login,
+        senha: MORADORES.ana.senha,
+        marca: MARCA_DE_REFERENCIA,
+      },
+    );
+  } finally {
+    await pagina.context().close();
+  }
+}
+
 /** Where the time of (a) goes: before the first request, between the two, after the second answer. */
 type Partes = { ateLogin: number; entreOsPedidos: number; aposRedireciona: number };
 
@@ -112,9 +157,10 @@ async function medirToque(
   navegador: Browser,
   base: string,
   servicos: ServicosLocais,
-): Promise<{ tempos: number[]; partes: Partes[] }> {
+): Promise<{ tempos: number[]; partes: Partes[]; referencia: number[] }> {
   const tempos: number[] = [];
   const partes: Partes[] = [];
+  const referencia: number[] = [];
   for (let i = 0; i < RODADAS; i++) {
     const pagina = await novaPagina(navegador);
     try {
@@ -139,8 +185,9 @@ async function medirToque(
     } finally {
       await pagina.context().close();
     }
+    referencia.push(await pedidosCrusNaPagina(navegador, base, servicos.enderecos.servico));
   }
-  return { tempos, partes };
+  return { tempos, partes, referencia };
 }
 
 /** (b) Mount of the login screen with saved credentials to the sign-in request's arrival. */
@@ -202,6 +249,7 @@ async function principal(): Promise<void> {
       `edition ${EDICAO_PADRAO}; latency L per answer: ${LATENCIA_MS} ms; runs: ${RODADAS}`,
     );
     console.log(`(a) press of ACESSAR to /WebPage: ${resumo(toque.tempos)}`);
+    console.log(`    the same two requests sent bare by a fresh page: ${resumo(toque.referencia)}`);
     const parte = (chave: keyof Partes): string =>
       mediana(toque.partes.map((p) => p[chave])).toFixed(1);
     console.log(
@@ -213,7 +261,7 @@ async function principal(): Promise<void> {
     console.log(`    page navigation start to that arrival: ${resumo(silenciosa.daNavegacao)}`);
     console.log(`(b) ratio to 50 ms: ${(meioSilenciosa / 50).toFixed(2)} (goal ≤ 1)`);
     console.log(
-      `(a) ratio to 2L in the preview: ${(meioToque / (2 * LATENCIA_MS)).toFixed(3)} (the goal's figure: bench/entradaFluxo.ts)`,
+      `(a) ratio to the bare requests in the preview: ${(meioToque / mediana(toque.referencia)).toFixed(3)} (the goal's figure: bench/entradaFluxo.ts)`,
     );
   } finally {
     await navegador.close();

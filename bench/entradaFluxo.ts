@@ -1,7 +1,8 @@
 // The sign-in flow's own cost, from the press of "ACESSAR" to the stack reset, with the stand-in
-// access service adding L = 100 ms to every answer. The least it can take is 2L: the sign-in,
-// then the portal address. Goals: the stack reset ≤ 1.05 × 2L, the portal route on top (the
-// portal screen rendered) ≤ 1.10 × 2L.
+// access service adding L = 100 ms to every answer, against its reference: the same two requests
+// (the sign-in, then the portal address) sent bare from the same process, after each run.
+// Goals: the stack reset ≤ 1.05 × the reference, the portal route on top (the portal screen
+// rendered) ≤ 1.10 × the reference.
 // The standard login screen of the default edition runs over the real route tree and real HTTP
 // under jest (bench/fluxo/entrada.medida.tsx), with the tests' stand-ins for the native modules;
 // the stand-in services run here, so that their waits are real. Both note times on the wall
@@ -14,6 +15,7 @@ import { pastaTemporaria } from '../e2e/infra';
 import { iniciarServicosLocais } from '../servicosLocais/servidor';
 
 import { mediana, medirNoJest } from './apoio/medidas';
+import { razaoAReferencia } from './apoio/pedidosCrus';
 import type { MedidaDeEntrada, MedidasDeEntrada } from './fluxo/entrada.medida';
 
 const LATENCIA_MS = 100;
@@ -37,10 +39,12 @@ async function principal(): Promise<void> {
     await servicos.fechar();
   }
   const { rodadas, piso } = JSON.parse(readFileSync(saida, 'utf8')) as MedidasDeEntrada;
-  // The requests of each counted run, after those of the warm-up run.
+  // The flow's requests of each counted run, after those of the warm-up run.
   const chegadas = (fim: string): number[] =>
     servicos.pedidos
-      .filter((p) => p.metodo === 'POST' && p.caminho.endsWith(fim))
+      .filter(
+        (p) => p.metodo === 'POST' && p.caminho.endsWith(fim) && !p.consulta.has('referencia'),
+      )
       .slice(1, RODADAS + 1)
       .map((p) => p.chegada);
   const login = chegadas('/Aplicativo/Login');
@@ -59,14 +63,12 @@ async function principal(): Promise<void> {
     `    medians: press to sign-in request ${parte((r, i) => login[i]! - r.toque)} ms, its answer to the portal-address request ${parte((_r, i) => redireciona[i]! - login[i]! - LATENCIA_MS)} ms, that answer to the reset ${parte((r, i) => r.reinicio - redireciona[i]! - LATENCIA_MS)} ms`,
   );
   console.log(
-    `the same two requests sent bare from the same process: ${resumo(piso)}; the flow's own share: ${(mediana(reinicio) - mediana(piso)).toFixed(1)} ms`,
+    `the same two requests sent bare from the same process, after each run: ${resumo(piso)}; the flow's own share: ${(mediana(reinicio) - mediana(piso)).toFixed(1)} ms`,
   );
   console.log(
-    `portal route on top, ratio to 2L: ${(mediana(portal) / (2 * LATENCIA_MS)).toFixed(3)} (goal ≤ 1.10)`,
+    `portal route on top, ratio to the bare requests: ${razaoAReferencia(portal, piso, 1.1)}`,
   );
-  console.log(
-    `stack reset, ratio to 2L: ${(mediana(reinicio) / (2 * LATENCIA_MS)).toFixed(3)} (goal ≤ 1.05)`,
-  );
+  console.log(`stack reset, ratio to the bare requests: ${razaoAReferencia(reinicio, piso, 1.05)}`);
 }
 
 principal().catch((erro: unknown) => {

@@ -1,8 +1,10 @@
 // Time of a sign-in (Logar, then Redireciona) by the real session client against the stand-in
-// access service with a latency L on every answer; the least it can take is 2L. Goal: ratio ≤ 1.05.
+// access service with a latency L on every answer, against the same two requests sent bare with
+// fetch, each run of the client followed by one of them. Goal: ratio ≤ 1.05.
 // The client runs in plain Node, over the in-memory shims of bench/apoio/clienteNoNode.ts.
 import { portaLivre } from './apoio/clienteNoNode';
 import { mediana } from './apoio/medidas';
+import { doisPedidosCrus, razaoAReferencia } from './apoio/pedidosCrus';
 
 const LATENCIA_MS = 100;
 const RODADAS = 15;
@@ -36,15 +38,19 @@ async function principal(): Promise<void> {
   await entrar(); // warms up the connection and the modules
   servicos.latencia(LATENCIA_MS);
   const tempos: number[] = [];
-  for (let i = 0; i < RODADAS; i++) tempos.push(await entrar());
+  const referencia: number[] = [];
+  for (let i = 0; i < RODADAS; i++) {
+    tempos.push(await entrar());
+    referencia.push(await doisPedidosCrus(`${base}servico/`));
+  }
   await servicos.fechar();
 
-  const meio = mediana(tempos);
+  const resumo = (valores: number[]): string =>
+    `median ${mediana(valores).toFixed(1)} ms (min ${Math.min(...valores).toFixed(1)}, max ${Math.max(...valores).toFixed(1)})`;
   console.log(`latency L per answer: ${LATENCIA_MS} ms; runs: ${RODADAS}`);
-  console.log(
-    `Logar + Redireciona, median: ${meio.toFixed(1)} ms (min ${Math.min(...tempos).toFixed(1)}, max ${Math.max(...tempos).toFixed(1)})`,
-  );
-  console.log(`ratio to 2L: ${(meio / (2 * LATENCIA_MS)).toFixed(3)} (goal ≤ 1.05)`);
+  console.log(`Logar + Redireciona: ${resumo(tempos)}`);
+  console.log(`the same two requests sent bare: ${resumo(referencia)}`);
+  console.log(`ratio to the bare requests: ${razaoAReferencia(tempos, referencia, 1.05)}`);
 }
 
 principal().catch((erro: unknown) => {

@@ -17,6 +17,8 @@ import { deletarDadosAntigos } from '@/session/credenciais';
 import * as Dispositivo from '@/session/dispositivo';
 import { MORADORES } from '@/servicosLocais/moradores';
 
+import { doisPedidosCrus } from '../apoio/pedidosCrus';
+
 import { definirEdicaoDeTeste } from '../../tests/edicao';
 
 const RODADAS = Number(process.env.RODADAS ?? 15);
@@ -45,29 +47,6 @@ function pressionar(botao: ReactTestInstance): void {
 
 export type MedidaDeEntrada = { toque: number; reinicio: number; portal: number };
 export type MedidasDeEntrada = { rodadas: MedidaDeEntrada[]; piso: number[] };
-
-/**
- * The floor that this process and the stand-in set: the same two requests sent bare, one after
- * the other, from the sign-in request's start to the portal address read.
- */
-async function pisoDosPedidos(): Promise<number> {
-  const servico = process.env.EXPO_PUBLIC_URL_SERVICO_HOST ?? '';
-  const { login, senha } = MORADORES.ana;
-  const inicio = Date.now();
-  const entrada = await fetch(`${servico}Aplicativo/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ APP: 57, Login: login, Senha: senha, Administradora: '00123456' }),
-  });
-  const { NIU, Token } = (await entrada.json()) as { NIU: string | number | null; Token: string };
-  const portal = await fetch(`${servico}Aplicativo/Redireciona`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', NIU: String(NIU), Token },
-    body: JSON.stringify({ id: 57 }),
-  });
-  await portal.json();
-  return Date.now() - inicio;
-}
 
 async function rodada(): Promise<MedidaDeEntrada> {
   await deletarDadosAntigos();
@@ -121,19 +100,22 @@ async function rodada(): Promise<MedidaDeEntrada> {
 
 it('measures the sign-in from the press to the stack reset', async () => {
   const rodadas: MedidaDeEntrada[] = [];
+  const piso: number[] = [];
+  const servico = process.env.EXPO_PUBLIC_URL_SERVICO_HOST ?? '';
   // The first run warms up the modules, the database and the connection; it is not counted.
+  // After each counted run, the same two requests sent bare: the reference, on the same load.
   for (let i = 0; i <= RODADAS; i++) {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest
       .spyOn(PermissionsAndroid, 'requestMultiple')
       .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
     const medida = await rodada();
-    if (i > 0) rodadas.push(medida);
+    if (i === 0) continue;
+    rodadas.push(medida);
+    // The clock of the reference must be the wall clock too.
+    jest.useRealTimers();
+    piso.push(await doisPedidosCrus(servico));
   }
-  // The clock of the floor must be the wall clock too.
-  jest.useRealTimers();
-  const piso: number[] = [];
-  for (let i = 0; i < RODADAS; i++) piso.push(await pisoDosPedidos());
   const medidas: MedidasDeEntrada = { rodadas, piso };
   if (SAIDA) writeFileSync(SAIDA, JSON.stringify(medidas));
 }, 120_000);

@@ -4,6 +4,8 @@
 // tree (its view loads each new address, as the native one does), each followed by real time. A
 // marker request to the stand-in opens and closes the window of each tap (the clock here is the
 // fake timers'), and the caller counts the domain requests between the two.
+import './limiteDeProducao';
+
 import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
