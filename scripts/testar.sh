@@ -5,8 +5,9 @@ cd "$(dirname "$0")/.."
 
 echo "== typecheck"
 npx tsc --noEmit
-# Again as the browser preview's bundle resolves modules, `.web` siblings first.
+# Again as the browser preview's and the iPhone's bundles resolve modules, their siblings first.
 npx tsc --noEmit -p tsconfig.web.json
+npx tsc --noEmit -p tsconfig.ios.json
 echo "== lint"
 npx eslint .
 npx prettier --check . >/dev/null

@@ -6,6 +6,6 @@ export function mostrarAvisoLongo(texto: string): void {
 }
 
 /** Android's toasts draw themselves: the app has no notices of its own to place. */
-export function AvisosDoApp(): null {
+export function AvisosDoApp(): React.JSX.Element | null {
   return null;
 }

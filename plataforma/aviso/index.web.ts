@@ -23,6 +23,6 @@ export function mostrarAvisoLongo(texto: string): void {
 }
 
 /** The preview's notices are boxes of the page itself: nothing to place on the screens. */
-export function AvisosDoApp(): null {
+export function AvisosDoApp(): React.JSX.Element | null {
   return null;
 }

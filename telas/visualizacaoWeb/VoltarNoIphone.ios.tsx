@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PropsVoltarNoIphone } from './VoltarNoIphone';
+import type { PropsVoltarNoIphone } from './tiposDoVoltarNoIphone';
 
 /**
  * The iPhone has no back key: a web view screen that the key leaves on Android shows a button

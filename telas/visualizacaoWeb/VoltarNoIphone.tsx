@@ -1,11 +1,6 @@
-export type PropsVoltarNoIphone = {
-  /** What the back key does on Android: true when the screen has handled it. */
-  voltar(): boolean;
-  /** Shown also with no screen below (a public page, which leads to the first screen). */
-  sempre?: boolean;
-};
+import type { PropsVoltarNoIphone } from './tiposDoVoltarNoIphone';
 
 /** Android has its back key and the browser its back button: no button of the app's own. */
-export function VoltarNoIphone(_props: PropsVoltarNoIphone): null {
+export function VoltarNoIphone(_props: PropsVoltarNoIphone): React.JSX.Element | null {
   return null;
 }
