@@ -20,7 +20,7 @@ import type { TelaPortal } from '@/portal/tela';
 import { validacoes } from '@/portal/validacoes';
 
 import { usarServicosLocais, type Falha } from '../servicos';
-import { noAndroid, noIphone } from '../utils/plataforma';
+import { arquivosAbertos, descreverNoAndroid, noAndroid, noIphone } from '../utils/plataforma';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -244,10 +244,7 @@ describe('file download and open', () => {
       corpo: PAGINA_DE_ENTRADA,
     });
     await abrirArquivo(`${Configuracoes.URL_ANEXO_HOST}arquivos/Aviso.html?dl=1`, telaDeTeste());
-    expect(abrirVisualizador).toHaveBeenCalledWith(
-      'android.intent.action.VIEW',
-      expect.objectContaining({ type: 'text/html' }),
-    );
+    expect(arquivosAbertos()).toEqual([expect.objectContaining({ tipo: 'text/html' })]);
   });
 
   describe('in the same second', () => {
@@ -276,7 +273,7 @@ describe('file download and open', () => {
         expect(
           servicos().pedidos.filter((p) => p.caminho === '/anexos/api/anexo/arquivo'),
         ).toHaveLength(1);
-        expect(abrirVisualizador).toHaveBeenCalledTimes(1);
+        expect(arquivosAbertos()).toHaveLength(1);
         expect(tela.definirCarregando.mock.calls).toEqual([[true], [false]]);
       },
     );
@@ -288,8 +285,7 @@ describe('file download and open', () => {
       await abrirArquivo(anexo(101), telaDeTeste());
       await abrirArquivo(anexo(102), telaDeTeste());
       expect(readFileSync(alheio, 'utf8')).toBe('de outro aplicativo');
-      const abertos = abrirVisualizador.mock.calls.map(([, extras]) => extras?.data);
-      expect(abertos).toEqual([
+      expect(arquivosAbertos().map(({ endereco }) => endereco)).toEqual([
         expect.stringMatching(/2025-06-07_08-09-11_1\.pdf$/),
         expect.stringMatching(/2025-06-07_08-09-11_2\.pdf$/),
       ]);
@@ -472,7 +468,7 @@ describe('file download and open', () => {
   });
 });
 
-describe('storage permission before a download', () => {
+descreverNoAndroid('storage permission before a download', () => {
   it.each([
     [26, true],
     [28, true],

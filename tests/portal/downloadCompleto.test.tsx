@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { startActivityAsync } from 'expo-intent-launcher';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { PermissionsAndroid } from 'react-native';
@@ -7,10 +6,10 @@ import { PermissionsAndroid } from 'react-native';
 import { Configuracoes, Constantes } from '@/config/constantes';
 
 import { MORADORES, usarServicosLocais } from '../servicos';
+import { aberturaDeArquivo } from '../utils/plataforma';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { carregando, visualizador } from './visualizador';
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 
 // A downloaded attachment opens in the system viewer, which stays open until the resident
@@ -23,8 +22,7 @@ const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 let fecharVisualizador: (() => void) | undefined;
 beforeEach(() => {
   jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
-  jest
-    .mocked(startActivityAsync)
+  aberturaDeArquivo()
     .mockReset()
     .mockImplementation(
       () =>
@@ -40,7 +38,7 @@ it('hides the progress and "Cancelar" once the file is complete, while the viewe
   act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA)}`));
   visualizador.terminarCarga(ENTRADA);
   expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
-  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(1));
+  await esperarEmTempoReal(() => expect(aberturaDeArquivo()).toHaveBeenCalledTimes(1));
 
   await esperarEmTempoReal(() => expect(screen.queryByText(/^Baixando/)).toBeNull());
   expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();

@@ -3,13 +3,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { documentDirectory } from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { Configuracoes } from '@/config/constantes';
 import { abrirArquivo } from '@/portal/arquivo';
 
 import { usarServicosLocais } from '../servicos';
+import { arquivosAbertos, nomeDoAberto } from '../utils/plataforma';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { carregarArvoreDeRotas } from '../utils/abrir';
 
@@ -41,11 +41,10 @@ function arquivo(nome: string, idadeEmDias: number): string {
 /** Downloads an attachment as the portal screen does, and gives its file, aged by that many days. */
 async function baixado(id: number, idadeEmDias: number): Promise<string> {
   const tela = { definirCarregando: (): void => undefined };
-  const abertos = jest.mocked(startActivityAsync).mock.calls.length;
+  const abertos = arquivosAbertos().length;
   await abrirArquivo(`${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=${id}`, tela);
-  const chamada = jest.mocked(startActivityAsync).mock.calls[abertos];
-  const nome = decodeURIComponent(String(chamada?.[1]?.data).split('/').pop() ?? '');
-  return envelhecer(join(pasta, nome), idadeEmDias);
+  const aberto = arquivosAbertos()[abertos];
+  return envelhecer(join(pasta, aberto ? nomeDoAberto(aberto) : ''), idadeEmDias);
 }
 
 it('removes the downloads older than 30 days at start, and leaves everything else', async () => {

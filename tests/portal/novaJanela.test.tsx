@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { getStringAsync, setStringAsync } from 'expo-clipboard';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { router } from 'expo-router';
-import { Linking, PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { Configuracoes, Constantes, enderecoPaginaPublica } from '@/config/constantes';
 
@@ -12,6 +12,7 @@ import { falhouLogin } from '@/session/tipos';
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { abrirPorNavegacao } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
+import { aberturaDeArquivo } from '../utils/plataforma';
 import { nomesNaPilha, type Vista } from '../utils/pilha';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { visualizador } from './visualizador';
@@ -59,7 +60,7 @@ describe('a window that a portal page opens', () => {
       'an attachment is downloaded and opened, the page staying',
       `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`,
       async () => {
-        await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(1));
+        await esperarEmTempoReal(() => expect(aberturaDeArquivo()).toHaveBeenCalledTimes(1));
         expect(quantosPedidosA('/anexos/api/anexo/arquivo')).toBe(1);
         expect(visualizador.endereco()).toBe(ENTRADA);
       },
@@ -116,7 +117,12 @@ describe('a window that a public page opens', () => {
     abrir('WebPageConteudo', PUBLICA);
     visualizador.abrirJanela(MAPA);
     await esperarEmTempoReal(() =>
-      expect(abrirFora).toHaveBeenCalledWith('geo:-23.5,-46.6?q=-23.5,-46.6(Portaria)'),
+      expect(abrirFora).toHaveBeenCalledWith(
+        Platform.select({
+          ios: 'https://maps.apple.com/?ll=-23.5,-46.6&q=Portaria',
+          default: 'geo:-23.5,-46.6?q=-23.5,-46.6(Portaria)',
+        }),
+      ),
     );
     expect(visualizador.endereco()).toBe(PUBLICA);
   });

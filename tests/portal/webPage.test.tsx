@@ -282,10 +282,10 @@ it('an attachment tapped while a load start downloads a file is ignored', async 
   abrirPortal();
   visualizador.iniciarCarga(`${Configuracoes.URL_ANEXO_HOST}arquivos/Regimento%20Interno.pdf?dl=1`);
   visualizador.pedirNavegacao(`${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`);
-  await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalled());
+  await esperarEmTempoReal(() => expect(aberturaDeArquivo()).toHaveBeenCalled());
   await esperarEmTempoReal(() => expect(carregando()).toBe(false));
   await deixarPassarTempoReal(200);
-  expect(startActivityAsync).toHaveBeenCalledTimes(1);
+  expect(aberturaDeArquivo()).toHaveBeenCalledTimes(1);
   expect(quantosPedidosA(regimento)).toBe(1);
   expect(quantosPedidosA('/anexos/api/anexo/arquivo')).toBe(0);
 });

@@ -22,3 +22,20 @@ export const descreverNoIphone = Platform.OS === 'ios' ? describe : describe.ski
 export function aberturaDeArquivo(): jest.Mock {
   return Platform.OS === 'ios' ? jest.mocked(shareAsync) : jest.mocked(startActivityAsync);
 }
+
+/** Each downloaded file opened on the platform under test: its address (ending in its name) and type. */
+export function arquivosAbertos(): { endereco: string; tipo: string }[] {
+  if (Platform.OS === 'ios') {
+    return jest
+      .mocked(shareAsync)
+      .mock.calls.map(([endereco, opcoes]) => ({ endereco, tipo: opcoes?.mimeType ?? '' }));
+  }
+  return jest
+    .mocked(startActivityAsync)
+    .mock.calls.map(([, extras]) => ({ endereco: extras?.data ?? '', tipo: extras?.type ?? '' }));
+}
+
+/** The name of a downloaded file that `arquivosAbertos` lists. */
+export function nomeDoAberto({ endereco }: { endereco: string }): string {
+  return decodeURIComponent(endereco.split('/').pop() ?? '');
+}
