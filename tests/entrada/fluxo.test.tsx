@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { Constantes } from '@/config/constantes';
 import type { ConfiguracoesEdicao } from '@/config/tipos';
@@ -19,6 +19,7 @@ import { MORADORES, usarServicosLocais, type Falha, type Morador } from '../serv
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { abrirRota } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
+import { vigiarPedidosDePermissoes } from '../utils/permissoes';
 import { noAndroid, noIphone } from '../utils/plataforma';
 import type { Vista } from '../utils/pilha';
 
@@ -31,22 +32,10 @@ const EDICAO: ConfiguracoesEdicao = {
 const enderecoPortal = (morador: Morador): string =>
   `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${morador.idPortal}`;
 
-type RespostasPermissoes = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
-
-/** The same answer for every permission, as the system gives it. */
-function respostasPermissoes(resposta: 'granted' | 'denied'): RespostasPermissoes {
-  return Object.fromEntries(
-    Object.values(PermissionsAndroid.PERMISSIONS).map((p) => [p, resposta]),
-  ) as RespostasPermissoes;
-}
-
 let alerta: jest.SpyInstance;
 beforeEach(async () => {
   await deletarDadosAntigos();
   alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockResolvedValue(respostasPermissoes('granted'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -314,17 +303,14 @@ describe('runtime permissions', () => {
     [35, NOTIFICACOES],
   ])('on API level %i asks for %j in one request', async (nivel, lista) => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(nivel);
+    const pedir = vigiarPedidosDePermissoes();
     expect(permissoesDoNivel(nivel)).toEqual(lista);
     abrir('/Login');
-    await esperarEmTempoReal(() =>
-      expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith(lista),
-    );
+    await esperarEmTempoReal(() => expect(pedir).toHaveBeenCalledWith(lista));
   });
 
   it('a denial changes nothing: the silent sign-in still runs', async () => {
-    jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockResolvedValue(respostasPermissoes('denied'));
+    vigiarPedidosDePermissoes('denied');
     const { ana } = MORADORES;
     await salvarDadosNoBanco(ana.login, ana.senha);
     abrir('/Login');
@@ -332,7 +318,7 @@ describe('runtime permissions', () => {
   });
 
   noIphone('asks for no Android permission on an iPhone, and the silent sign-in runs', async () => {
-    const pedir = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    const pedir = vigiarPedidosDePermissoes();
     const { ana } = MORADORES;
     await salvarDadosNoBanco(ana.login, ana.senha);
     abrir('/Login');

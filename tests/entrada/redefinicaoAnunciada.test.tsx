@@ -1,5 +1,5 @@
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert } from 'react-native';
 
 import { pilhaAtualizada, redefinicoesAnunciadas } from '@/plataforma/navegacao';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
@@ -15,7 +15,6 @@ const { ana } = MORADORES;
 beforeEach(async () => {
   await deletarDadosAntigos();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
 });
 afterEach(() => jest.restoreAllMocks());
 

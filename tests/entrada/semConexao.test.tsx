@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert } from 'react-native';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 import {
@@ -54,7 +54,6 @@ let alerta: jest.SpyInstance;
 beforeEach(async () => {
   await deletarDadosAntigos();
   alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import * as Layout from '@/app/_layout';
 import * as Inicio from '@/app/index';
@@ -41,7 +41,6 @@ describe('a screen that fails to draw', () => {
   beforeEach(async () => {
     await deletarDadosAntigos();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
     // The app's log writes its errors there; React reports the caught error there too.
     erros = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     ocultarNoRegistro(SEGREDO);
@@ -109,7 +108,6 @@ describe('the start route fails at the app’s first draw', () => {
 
   beforeEach(async () => {
     await deletarDadosAntigos();
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
     erros = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     ocultarNoRegistro(SEGREDO);
     falhar = true;

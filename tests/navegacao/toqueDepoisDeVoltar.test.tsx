@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert } from 'react-native';
 
 import { deletarDadosAntigos } from '@/session/credenciais';
 
@@ -15,7 +15,6 @@ let vista: ReturnType<typeof renderRouter>;
 beforeEach(async () => {
   await deletarDadosAntigos();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
   definirEdicaoDeTeste({ flavorType: 'personalizada', flavor: 'Rivadel', codigoADM: '11186600' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,13 +7,13 @@ import { redefinirPilha } from '@/plataforma/navegacao';
 import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
-import { MORADORES } from '../servicos';
+import { MORADORES, usarServicosLocais } from '../servicos';
 import { enderecoItem, simulador } from './simulador';
 import { rotasNaPilha } from '../utils/pilha';
-import { lancarPeloToque, portalDe, usarLancamento } from './lancamento';
+import { lancarPeloToque, portalDe } from './lancamento';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 
-usarLancamento();
+usarServicosLocais();
 const { ana } = MORADORES;
 const PORTAL = portalDe(ana);
 const ITEM = enderecoItem(Constantes.URL_APP_HOST, ana, 'encomenda', '913');

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 import { deletarDadosAntigos } from '@/session/credenciais';
@@ -28,7 +28,6 @@ export function prepararTelas(): void {
   beforeEach(async () => {
     await deletarDadosAntigos();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
     definirEdicaoDeTeste(EDICAO);
   });
   afterEach(() => jest.restoreAllMocks());

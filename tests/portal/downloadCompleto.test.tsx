@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { PermissionsAndroid } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
 
@@ -22,7 +21,6 @@ const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 let fecharVisualizador: (() => void) | undefined;
 beforeEach(() => {
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
   jest
     .mocked(startActivityAsync)
     .mockReset()

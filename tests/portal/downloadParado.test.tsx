@@ -6,7 +6,6 @@ import { cacheDirectory } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { PermissionsAndroid } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
 
@@ -25,10 +24,6 @@ const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 describe('portal screen', () => {
   beforeEach(() => {
-    jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
   });
   afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { getStringAsync, setStringAsync } from 'expo-clipboard';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { router } from 'expo-router';
-import { Linking, PermissionsAndroid } from 'react-native';
+import { Linking } from 'react-native';
 
 import { Configuracoes, Constantes, enderecoPaginaPublica } from '@/config/constantes';
 
@@ -31,7 +31,6 @@ let abrirFora: jest.SpyInstance;
 beforeEach(async () => {
   abrirFora = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
   jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
   await setStringAsync('');
 });

@@ -2,7 +2,7 @@ import { setTimeout as dormir } from 'node:timers/promises';
 
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert } from 'react-native';
 
 import { Constantes } from '@/config/constantes';
 import { empilhar, redefinirPilha } from '@/plataforma/navegacao';
@@ -88,9 +88,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await deletarDadosAntigos();
 });

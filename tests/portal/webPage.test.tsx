@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { Linking, PermissionsAndroid } from 'react-native';
+import { Linking } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
 import * as Navegacao from '@/plataforma/navegacao';
@@ -37,10 +37,6 @@ let aviso: jest.SpyInstance;
 beforeEach(() => {
   abrirFora = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
   jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
   log = jest.spyOn(console, 'log');
   aviso = jest.spyOn(console, 'warn');

@@ -4,7 +4,6 @@ import {
   Alert,
   DeviceEventEmitter,
   Dimensions,
-  PermissionsAndroid,
   StyleSheet,
   View,
   type ScaledSize,
@@ -57,7 +56,6 @@ beforeEach(() => {
   caixa = { topo: 0, altura: TELA.height };
   Dimensions.set({ window: TELA, screen: TELA });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
   jest
     .spyOn(View.prototype as unknown as MedidaNaJanela, 'measureInWindow')
     .mockImplementation(function (this: { props: { testID?: string } }, responder) {

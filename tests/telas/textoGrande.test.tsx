@@ -1,13 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import {
-  Alert,
-  Dimensions,
-  PermissionsAndroid,
-  StyleSheet,
-  type ScaledSize,
-  type ViewStyle,
-} from 'react-native';
+import { Alert, Dimensions, StyleSheet, type ScaledSize, type ViewStyle } from 'react-native';
 
 import { MEMBROS_ONBOARDING, type ChaveOnboarding } from '@/telas/onboarding/membros';
 
@@ -37,7 +30,6 @@ beforeAll(() => {
 beforeEach(() => {
   Dimensions.set({ window: JANELA, screen: JANELA });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
 });
 afterEach(() => {
   jest.restoreAllMocks();
