@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Alert, Platform } from 'react-native';
 
-import { Constantes } from '@/config/constantes';
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 import {
   deletarDadosAntigos,
@@ -15,13 +14,14 @@ import type { DadosDoAparelho } from '@/session/tipos';
 import { acessar, type VarianteFluxo } from '@/telas/entrada/fluxo';
 import { permissoesDoNivel } from '@/telas/entrada/permissoes';
 
-import { MORADORES, usarServicosLocais, type Falha, type Morador } from '../servicos';
+import { MORADORES, usarServicosLocais, type Falha } from '../servicos';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { abrirRota } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
 import { vigiarPedidosDePermissoes } from '../utils/permissoes';
 import { noAndroid, noIphone } from '../utils/plataforma';
 import type { Vista } from '../utils/pilha';
+import { entradaNoPortal } from '../utils/enderecos';
 
 const servicos = usarServicosLocais();
 const EDICAO: ConfiguracoesEdicao = {
@@ -29,8 +29,6 @@ const EDICAO: ConfiguracoesEdicao = {
   flavor: 'Aurel',
   codigoADM: '00123456',
 };
-const enderecoPortal = (morador: Morador): string =>
-  `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${morador.idPortal}`;
 
 let alerta: jest.SpyInstance;
 beforeEach(async () => {
@@ -76,7 +74,7 @@ describe('typed sign-in', () => {
     abrir('/LoginPadrao');
     await entrar(ana.login, ana.senha);
     await esperarEmTempoReal(() =>
-      expect(pilha()).toEqual({ rota: '/WebPage', url: enderecoPortal(ana), sozinha: true }),
+      expect(pilha()).toEqual({ rota: '/WebPage', url: entradaNoPortal(ana), sozinha: true }),
     );
     expect(pedidosDoAcesso('Aplicativo/Login')[0]?.corpo).toBe(
       JSON.stringify({ APP: 57, Login: ana.login, Senha: ana.senha, Administradora: '00123456' }),
@@ -117,7 +115,7 @@ describe('typed sign-in', () => {
     servicos().falhar('/servico/Aplicativo/Redireciona', {
       tipo: 'status',
       status: 200,
-      corpo: { URL: enderecoPortal(ana) },
+      corpo: { URL: entradaNoPortal(ana) },
     });
     const fatos = jest.spyOn(Dispositivo, 'SolicitarInfoDispositivo');
     const enviar = jest.spyOn(Dispositivo, 'EnviarInformacoesDoDispositivo');
@@ -208,7 +206,7 @@ describe('silent sign-in at first show', () => {
     await salvarDadosNoBanco(bruno.login, bruno.senha);
     abrir('/LoginPadrao');
     await esperarEmTempoReal(() =>
-      expect(pilha()).toEqual({ rota: '/WebPage', url: enderecoPortal(bruno), sozinha: true }),
+      expect(pilha()).toEqual({ rota: '/WebPage', url: entradaNoPortal(bruno), sozinha: true }),
     );
     expect(screen.queryByLabelText('Usuário')).not.toBeOnTheScreen();
   });

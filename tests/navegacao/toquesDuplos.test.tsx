@@ -14,6 +14,7 @@ import { esperarEmTempoReal } from '../utils/tempoReal';
 import { abrirRota } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
 import { nomesNaPilha, type Vista } from '../utils/pilha';
+import { PEDIDO_DE_ENTRADA } from '../utils/enderecos';
 
 const servicos = usarServicosLocais();
 const { ana, bruno } = MORADORES;
@@ -28,7 +29,6 @@ const personalizada = (flavor: string): ConfiguracoesEdicao => ({
   flavor,
   codigoADM: '00445566',
 });
-const ENTRADA = '/servico/Aplicativo/Login';
 const REGISTRO_APARELHO = '/servico/Aplicativo/Atualizacao/v2';
 
 let vista: Vista;
@@ -93,7 +93,7 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
       expect(pedidosEmCurso()).toEqual([]);
     });
     expect(pilha()).toEqual(['WebPage']);
-    expect(quantosPedidosA(ENTRADA)).toBe(1);
+    expect(quantosPedidosA(PEDIDO_DE_ENTRADA)).toBe(1);
     expect(quantosPedidosA(REGISTRO_APARELHO)).toBe(1);
   });
 
@@ -110,7 +110,7 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
       expect(pedidosEmCurso()).toEqual([]);
     });
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(quantosPedidosA(ENTRADA)).toBe(1);
+    expect(quantosPedidosA(PEDIDO_DE_ENTRADA)).toBe(1);
     expect(vista.getSearchParams().url).toContain(`id=${bruno.idPortal}`);
   });
 
@@ -124,7 +124,7 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
       expect(pedidosEmCurso()).toEqual([]);
     });
     expect(pilha()).toEqual(['WebPage']);
-    expect(quantosPedidosA(ENTRADA)).toBe(1);
+    expect(quantosPedidosA(PEDIDO_DE_ENTRADA)).toBe(1);
     expect(quantosPedidosA(REGISTRO_APARELHO)).toBe(1);
   });
 });

@@ -9,11 +9,11 @@ import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { usarRegistroDoApp } from '../utils/registro';
 import { enderecoItem, simulador } from './simulador';
+import { PEDIDO_DE_ENTRADA } from '../utils/enderecos';
 
 const servicos = usarServicosLocais();
 const registroDoApp = usarRegistroDoApp();
 const { ana } = MORADORES;
-const ENTRADA = 'Aplicativo/Login';
 const REGISTRO_APARELHO = 'Aplicativo/Atualizacao/v2';
 
 let empilhar: jest.SpyInstance;
@@ -80,7 +80,7 @@ async function fimDoToque(): Promise<string> {
 async function soOToqueSeguinteAbre(): Promise<void> {
   await tocaLocal({ Tip: 'reserva', Cont: '1' }, 'lembrete-seguinte');
   expect(await fimDoToque()).toBe('página aberta');
-  expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+  expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
   expect(empilhar.mock.calls).toEqual([paginaDoItem('reserva', '1')]);
 }
 
@@ -175,7 +175,7 @@ describe('a push that arrives while the app is open', () => {
     // The tap then brings the only sign-in and the only page.
     simulador.tocar('100');
     expect(await fimDoToque()).toBe('página aberta');
-    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar.mock.calls).toEqual([paginaDoItem('boleto', '42')]);
   });
 });
@@ -212,7 +212,7 @@ describe('a tap on the app’s own notification', () => {
     await chegaPush({ Tit: 'Aviso', Cont: '42' });
     simulador.tocar('100');
     expect(await fimDoToque()).toBe(SEM_TIP);
-    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar).not.toHaveBeenCalled();
   });
 
@@ -230,7 +230,7 @@ describe('a tap on the app’s own notification', () => {
     await chegaPush({ Tip: 'boleto', Cont: '42' });
     simulador.tocar('100');
     expect(await fimDoToque()).toBe(SEM_ACESSO);
-    expect(caminhos()).toEqual([ENTRADA]);
+    expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA]);
     expect(empilhar).not.toHaveBeenCalled();
   });
 
@@ -248,7 +248,7 @@ describe('a tap on the app’s own notification', () => {
     simulador.tocar('100');
     simulador.entregarDeNovo();
     expect(await fimDoToque()).toBe('página aberta');
-    expect(caminhos().filter((caminho) => caminho === ENTRADA)).toHaveLength(1);
+    expect(caminhos().filter((caminho) => caminho === PEDIDO_DE_ENTRADA)).toHaveLength(1);
     expect(empilhar.mock.calls).toEqual([paginaDoItem('boleto', '42')]);
   });
 
@@ -293,7 +293,7 @@ describe('a tap on a local notification whose data hold a PayloadPush', () => {
   it('signs in, then opens nothing, for a PayloadPush without Tip', async () => {
     await tocaLocal({ Tip: 'boleto', PayloadPush: '{"Cont":"7"}' });
     expect(await fimDoToque()).toBe(SEM_TIP);
-    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar).not.toHaveBeenCalled();
   });
 
@@ -322,7 +322,7 @@ describe('a tap on a push that brings the app back from the background', () => {
   ])('signs in, then opens nothing, for a push with %s', async (_caso, dados) => {
     simulador.tocarPushEmSegundoPlano(dados);
     expect(await fimDoToque()).toBe(SEM_TIP);
-    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar).not.toHaveBeenCalled();
   });
 });

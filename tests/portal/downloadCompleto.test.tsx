@@ -3,11 +3,12 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { Configuracoes, Constantes } from '@/config/constantes';
+import { Configuracoes } from '@/config/constantes';
 
-import { MORADORES, usarServicosLocais } from '../servicos';
+import { usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { carregando, visualizador } from './visualizador';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -16,7 +17,6 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquiv
 // closes it: the download's progress and its "Cancelar" must be gone under it.
 
 usarServicosLocais();
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
 const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 let fecharVisualizador: (() => void) | undefined;
@@ -35,8 +35,8 @@ afterEach(() => jest.restoreAllMocks());
 
 it('hides the progress and "Cancelar" once the file is complete, while the viewer is open', async () => {
   renderRouter('./app', { initialUrl: '/LoginPadrao' });
-  act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA)}`));
-  visualizador.terminarCarga(ENTRADA);
+  act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA_NO_PORTAL)}`));
+  visualizador.terminarCarga(ENTRADA_NO_PORTAL);
   expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
   await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(1));
 

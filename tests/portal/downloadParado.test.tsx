@@ -7,11 +7,12 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { Configuracoes, Constantes } from '@/config/constantes';
+import { Configuracoes } from '@/config/constantes';
 
-import { MORADORES, usarServicosLocais } from '../servicos';
+import { usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { carregando, visualizador } from './visualizador';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 
@@ -19,7 +20,6 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquiv
 // own limit (1.5 s in tests) cancels it, and the overlay that covered the portal goes away.
 
 const servicos = usarServicosLocais();
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
 const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 describe('portal screen', () => {
@@ -31,8 +31,8 @@ describe('portal screen', () => {
   it('clears the overlay and leaves no file when an attachment stalls halfway', async () => {
     servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'corpoParado' });
     renderRouter('./app', { initialUrl: '/LoginPadrao' });
-    act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA)}`));
-    visualizador.terminarCarga(ENTRADA);
+    act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA_NO_PORTAL)}`));
+    visualizador.terminarCarga(ENTRADA_NO_PORTAL);
     expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
     await esperarEmTempoReal(() => expect(carregando()).toBe(true));
     // The download's limit fires after as much real time as on the phone.

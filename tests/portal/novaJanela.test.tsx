@@ -15,6 +15,7 @@ import { pedidosA } from '../utils/pedidos';
 import { nomesNaPilha, type Vista } from '../utils/pilha';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { visualizador } from './visualizador';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 
@@ -23,7 +24,6 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquiv
 
 const servicos = usarServicosLocais();
 const A = Constantes.URL_APP_HOST;
-const ENTRADA = `${A}Account/Autentica?template=vilaris&id=X1`;
 const PUBLICA = enderecoPaginaPublica('00123456');
 const MAPA = `${A}Localizacao%3flatitude%3d-23.5%26longitude%3d-46.6%26local%3dPortaria`;
 
@@ -60,7 +60,7 @@ describe('a window that a portal page opens', () => {
       async () => {
         await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(1));
         expect(quantosPedidosA('/anexos/api/anexo/arquivo')).toBe(1);
-        expect(visualizador.endereco()).toBe(ENTRADA);
+        expect(visualizador.endereco()).toBe(ENTRADA_NO_PORTAL);
       },
     ],
     [
@@ -98,7 +98,7 @@ describe('a window that a portal page opens', () => {
     ],
   ])('%s', async (_caso, endereco, conferir) => {
     await entrarComoAna();
-    abrir('WebPage', ENTRADA);
+    abrir('WebPage', ENTRADA_NO_PORTAL);
     visualizador.abrirJanela(endereco);
     await conferir();
   });

@@ -11,11 +11,12 @@ import { Configuracoes, Constantes } from '@/config/constantes';
 import { TEXTO_BAIXANDO, TEXTO_SEM_PERMISSAO_DE_DOWNLOAD } from '@/plataforma/visualizadorWeb';
 import { textoDoProgresso } from '@/telas/visualizacaoWeb/ProgressoDownload';
 
-import { MORADORES, usarServicosLocais } from '../servicos';
+import { usarServicosLocais } from '../servicos';
 import { aberturaDeArquivo } from '../utils/plataforma';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { usarRegistroDoApp } from '../utils/registro';
 import { carregando, propsDoVisualizador, visualizador } from './visualizador';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -23,7 +24,6 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquiv
 // An attachment download shows how far it has come and can be cancelled by the resident.
 
 const servicos = usarServicosLocais();
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
 const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 const arquivosTemporarios = (): string[] => readdirSync(fileURLToPath(cacheDirectory ?? ''));
@@ -45,8 +45,8 @@ async function esperarFimDoDownload(mensagem: string, limiteMs?: number): Promis
 
 function abrirPortal(): void {
   renderRouter('./app', { initialUrl: '/LoginPadrao' });
-  act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA)}`));
-  visualizador.terminarCarga(ENTRADA);
+  act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA_NO_PORTAL)}`));
+  visualizador.terminarCarga(ENTRADA_NO_PORTAL);
 }
 
 beforeEach(() => {
@@ -97,7 +97,7 @@ it('a stalled attachment still gives up at the download limit', async () => {
 });
 
 it.each([
-  ['WebPage', ENTRADA],
+  ['WebPage', ENTRADA_NO_PORTAL],
   ['WebPageConteudo', `${Constantes.URL_APP_HOST}00123456/publica`],
 ])("the web view's own downloader speaks Portuguese on %s", (rota, url) => {
   renderRouter('./app', { initialUrl: '/LoginPadrao' });

@@ -20,6 +20,7 @@ import { usarRegistroDoApp } from '../utils/registro';
 import { carregarPelaRede } from './navegacaoPelaRede';
 import { carregando, visualizador } from './visualizador';
 import type { Falha } from '../servicos';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 // A portal page that answers 401 after sign-in: the portal screen signs in again silently with
 // the saved credentials, or tells the resident and goes back to the first screen.
@@ -28,7 +29,6 @@ jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const servicos = usarServicosLocais();
 const { ana } = MORADORES;
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
 const RESERVAS = `${Constantes.URL_APP_HOST}Reservas/Index`;
 const PASTA = `${Constantes.URL_APP_HOST}PastaDigital/Index`;
 const AVISO = ['Atenção', 'Sua sessão terminou. Entre novamente.'];
@@ -74,7 +74,7 @@ async function abrirPortal(salvas: boolean): Promise<Resultado> {
   const resultado = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
   passos += 1;
   jest.setSystemTime(agoraReal() + passos * 10 * 60_000);
-  act(() => redefinirPilha('WebPage', { url: ENTRADA }));
+  act(() => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }));
   if (salvas) await salvarDadosNoBanco(ana.login, ana.senha);
   return resultado;
 }
@@ -96,7 +96,7 @@ afterEach(() => jest.restoreAllMocks());
 it('signs in again silently and loads the new entry when a portal page answers 401', async () => {
   servicos().falhar('/portal/Reservas/Index', SESSAO_EXPIRADA);
   const resultado = await abrirPortal(true);
-  expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+  expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
   const vistaAntiga = screen.getByTestId('visualizador-web');
 
   expect(await carregarPelaRede(RESERVAS)).toBe(401);
@@ -104,9 +104,9 @@ it('signs in again silently and loads the new entry when a portal page answers 4
   expect(carregando()).toBe(true);
   await esperarNovaEntrada();
   expect(screen.getByTestId('visualizador-web')).not.toBe(vistaAntiga);
-  expect(visualizador.endereco()).toBe(ENTRADA);
+  expect(visualizador.endereco()).toBe(ENTRADA_NO_PORTAL);
   expect(entradas()).toBe(1);
-  expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+  expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
   expect(carregando()).toBe(false);
   expect(Alert.alert).not.toHaveBeenCalled();
   expect(pilha(resultado)).toEqual(['WebPage']);
@@ -129,7 +129,7 @@ it.each([
     if (salvas) servicos().falhar('/servico/Aplicativo/Login', { tipo: 'status', status: 401 });
     servicos().falhar('/portal/Reservas/Index', SESSAO_EXPIRADA);
     const resultado = await abrirPortal(salvas);
-    await carregarPelaRede(ENTRADA, { jaIniciada: true });
+    await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true });
     await carregarPelaRede(RESERVAS);
 
     await esperarLoginAEspera(resultado);
@@ -154,7 +154,7 @@ async function expirarEmTodas(url: string): Promise<void> {
 }
 
 const entrar = async (): Promise<void> =>
-  expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+  expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
 const avancar = (ms: number): void => jest.setSystemTime(Date.now() + ms);
 const expirar = (caminho: string, falha: Falha = SESSAO_EXPIRADA): void =>
   servicos().falhar(caminho, falha);
@@ -178,7 +178,7 @@ const SEQUENCIAS: [string, Sequencia][] = [
         expirar('/portal/Reservas/Index');
         expect(await carregarPelaRede(RESERVAS)).toBe(401);
         await esperarNovaEntrada();
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
       },
       entradas: 1,
       avisos: 0,
@@ -193,7 +193,7 @@ const SEQUENCIAS: [string, Sequencia][] = [
         expirar('/portal/Reservas/Index');
         await carregarPelaRede(RESERVAS);
         await esperarNovaEntrada();
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
         avancar(30_000);
         await carregarPelaRede(RESERVAS);
         await esperarLoginAEspera(resultado);
@@ -212,7 +212,7 @@ const SEQUENCIAS: [string, Sequencia][] = [
         await carregarPelaRede(RESERVAS);
         await esperarNovaEntrada();
         servicos().limparFalhas();
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
         avancar(40_000);
         expirar('/portal/PastaDigital/Index');
         await carregarPelaRede(PASTA);
@@ -228,7 +228,7 @@ const SEQUENCIAS: [string, Sequencia][] = [
     {
       async roteiro() {
         await entrar();
-        act(() => empilhar('WebPage', { url: ENTRADA }));
+        act(() => empilhar('WebPage', { url: ENTRADA_NO_PORTAL }));
         const vistasAntigas = screen.getAllByTestId('visualizador-web', {
           includeHiddenElements: true,
         });
@@ -239,8 +239,8 @@ const SEQUENCIAS: [string, Sequencia][] = [
         const vistas = screen.getAllByTestId('visualizador-web', { includeHiddenElements: true });
         expect(vistas.map((v) => vistasAntigas.includes(v))).toEqual([false, false]);
         expect(vistas.map((v) => (v.props as { source: { uri: string } }).source.uri)).toEqual([
-          ENTRADA,
-          ENTRADA,
+          ENTRADA_NO_PORTAL,
+          ENTRADA_NO_PORTAL,
         ]);
       },
       entradas: 1,
@@ -260,12 +260,12 @@ const SEQUENCIAS: [string, Sequencia][] = [
         servicos().limparFalhas();
         // The resident signs in by hand: the portal again, 30 s after the failed sign-in.
         avancar(30_000);
-        act(() => redefinirPilha('WebPage', { url: ENTRADA }));
+        act(() => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }));
         expirar('/portal/Reservas/Index');
         expect(await carregarPelaRede(RESERVAS)).toBe(401);
         await esperarNovaEntrada();
         servicos().limparFalhas();
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
       },
       entradas: 2,
       avisos: 1,
@@ -278,10 +278,10 @@ const SEQUENCIAS: [string, Sequencia][] = [
       async roteiro(resultado) {
         expirar('/portal/Account/Autentica');
         const vistaAntiga = screen.getByTestId('visualizador-web');
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(401);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(401);
         await esperarNovaEntrada();
         expect(screen.getByTestId('visualizador-web')).not.toBe(vistaAntiga);
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(401);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(401);
         await esperarLoginAEspera(resultado);
       },
       entradas: 1,

@@ -11,11 +11,11 @@ import { definirEdicaoDeTeste } from '../edicao';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { descreverNoIphone, descreverNoAndroid } from '../utils/plataforma';
 import { propsDoVisualizador } from './visualizador';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 // Android's back key on the web view screens, over the real route tree: the view's navigation
 // states say whether it can go back, and the key goes back in the page while it can.
 
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=X1`;
 const INICIO = `${Constantes.URL_APP_HOST}Home/Index`;
 const RESERVAS = `${Constantes.URL_APP_HOST}Reservas/Index`;
 const PUBLICA = enderecoPaginaPublica('00123456');
@@ -67,11 +67,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 descreverNoAndroid('the portal screen', () => {
-  const abrirPortal = (): Resultado => abrir(() => redefinirPilha('WebPage', { url: ENTRADA }));
+  const abrirPortal = (): Resultado =>
+    abrir(() => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }));
 
   it('goes back in the page, and never back onto the signed-in entry: then the app leaves', () => {
     const resultado = abrirPortal();
-    carregou(ENTRADA, false);
+    carregou(ENTRADA_NO_PORTAL, false);
     carregou(INICIO, true);
     carregou(RESERVAS, true);
 
@@ -89,7 +90,7 @@ descreverNoAndroid('the portal screen', () => {
 
   it('leaves the app when the page has no history', () => {
     abrirPortal();
-    carregou(ENTRADA, false);
+    carregou(ENTRADA_NO_PORTAL, false);
     voltar();
     expect(metodosDaVista.goBack).not.toHaveBeenCalled();
     expect(saiuDoApp).toHaveBeenCalledTimes(1);
@@ -112,10 +113,10 @@ descreverNoAndroid('the portal screen', () => {
 
   it('a portal page pushed over another closes with the stack when it has no history', () => {
     const resultado = abrirPortal();
-    carregou(ENTRADA, false);
-    act(() => empilhar('WebPage', { url: `${ENTRADA}&recurso=encomenda&controle=913` }));
+    carregou(ENTRADA_NO_PORTAL, false);
+    act(() => empilhar('WebPage', { url: `${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913` }));
     expect(pilha(resultado)).toEqual(['WebPage', 'WebPage']);
-    carregou(`${ENTRADA}&recurso=encomenda&controle=913`, false);
+    carregou(`${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913`, false);
     voltar();
     expect(pilha(resultado)).toEqual(['WebPage']);
     expect(metodosDaVista.goBack).not.toHaveBeenCalled();
@@ -161,7 +162,8 @@ descreverNoAndroid('the content screen', () => {
 // The iPhone has no back key: the edge swipe goes back in the page, and a button does what the
 // key does where the key would leave the screen.
 descreverNoIphone('on an iPhone', () => {
-  const abrirPortal = (): Resultado => abrir(() => redefinirPilha('WebPage', { url: ENTRADA }));
+  const abrirPortal = (): Resultado =>
+    abrir(() => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }));
   const abrirPublica = (): Resultado =>
     abrir(() => redefinirPilha('WebPageConteudo', { url: PUBLICA }));
 
@@ -184,14 +186,14 @@ descreverNoIphone('on an iPhone', () => {
   it('the portal swipes back in the page, and never back onto the signed-in entry', () => {
     abrirPortal();
     expect(propsDoVisualizador().allowsBackForwardNavigationGestures).toBe(true);
-    carregou(ENTRADA, false);
+    carregou(ENTRADA_NO_PORTAL, false);
     carregou(INICIO, true);
     carregou(RESERVAS, true);
 
     expect(deslizar(INICIO)).toBe(true);
     carregou(INICIO, true);
     // The swipe back was a step back: the entry lies behind the home page now.
-    expect(deslizar(ENTRADA)).toBe(false);
+    expect(deslizar(ENTRADA_NO_PORTAL)).toBe(false);
     // Forward again is a page like any other.
     expect(deslizar(RESERVAS)).toBe(true);
     // Alone on the stack, the portal has nowhere to go back to: no button.
@@ -200,9 +202,9 @@ descreverNoIphone('on an iPhone', () => {
 
   it('a portal page pushed over another shows a back button that closes it', () => {
     const resultado = abrirPortal();
-    carregou(ENTRADA, false);
-    act(() => empilhar('WebPage', { url: `${ENTRADA}&recurso=encomenda&controle=913` }));
-    carregou(`${ENTRADA}&recurso=encomenda&controle=913`, false);
+    carregou(ENTRADA_NO_PORTAL, false);
+    act(() => empilhar('WebPage', { url: `${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913` }));
+    carregou(`${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913`, false);
     fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
     expect(pilha(resultado)).toEqual(['WebPage']);
     expect(metodosDaVista.goBack).not.toHaveBeenCalled();
@@ -224,7 +226,7 @@ descreverNoIphone('on an iPhone', () => {
 
   it("a frame inside the portal page neither signs out nor downloads: the rules are the page's", () => {
     const resultado = abrirPortal();
-    carregou(ENTRADA, false);
+    carregou(ENTRADA_NO_PORTAL, false);
     const pedir = propsDoVisualizador().onShouldStartLoadWithRequest as (pedido: {
       url: string;
       navigationType: string;
