@@ -1,14 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-
-import { Configuracoes } from '@/config/constantes';
 
 import { usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../utils/tempoReal';
+import { ANEXO, abrirPortalCarregado } from './anexos';
 import { carregando, visualizador } from './visualizador';
-import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -17,7 +13,6 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquiv
 // closes it: the download's progress and its "Cancelar" must be gone under it.
 
 usarServicosLocais();
-const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 let fecharVisualizador: (() => void) | undefined;
 beforeEach(() => {
@@ -34,9 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('hides the progress and "Cancelar" once the file is complete, while the viewer is open', async () => {
-  renderRouter('./app', { initialUrl: '/LoginPadrao' });
-  act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA_NO_PORTAL)}`));
-  visualizador.terminarCarga(ENTRADA_NO_PORTAL);
+  abrirPortalCarregado();
   expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
   await esperarEmTempoReal(() => expect(startActivityAsync).toHaveBeenCalledTimes(1));
 

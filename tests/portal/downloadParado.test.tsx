@@ -1,18 +1,15 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { act } from '@testing-library/react-native';
 import { cacheDirectory } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { Configuracoes } from '@/config/constantes';
 
 import { usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../utils/tempoReal';
+import { ANEXO, CAMINHO_DO_ANEXO, abrirPortalCarregado, usarVisualizadorQueVolta } from './anexos';
 import { carregando, visualizador } from './visualizador';
-import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 
@@ -20,19 +17,13 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquiv
 // own limit (1.5 s in tests) cancels it, and the overlay that covered the portal goes away.
 
 const servicos = usarServicosLocais();
-const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 describe('portal screen', () => {
-  beforeEach(() => {
-    jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  usarVisualizadorQueVolta();
 
   it('clears the overlay and leaves no file when an attachment stalls halfway', async () => {
-    servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'corpoParado' });
-    renderRouter('./app', { initialUrl: '/LoginPadrao' });
-    act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA_NO_PORTAL)}`));
-    visualizador.terminarCarga(ENTRADA_NO_PORTAL);
+    servicos().falhar(CAMINHO_DO_ANEXO, { tipo: 'corpoParado' });
+    abrirPortalCarregado();
     expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
     await esperarEmTempoReal(() => expect(carregando()).toBe(true));
     // The download's limit fires after as much real time as on the phone.
@@ -41,6 +32,6 @@ describe('portal screen', () => {
     });
     expect(startActivityAsync).not.toHaveBeenCalled();
     expect(readdirSync(fileURLToPath(cacheDirectory ?? ''))).toEqual([]);
-    expect(servicos().pedidos.some((p) => p.caminho === '/anexos/api/anexo/arquivo')).toBe(true);
+    expect(servicos().pedidos.some((p) => p.caminho === CAMINHO_DO_ANEXO)).toBe(true);
   });
 });
