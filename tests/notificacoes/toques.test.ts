@@ -52,6 +52,17 @@ async function tocaLocal(dados: Record<string, string>, identifier = 'lembrete')
   simulador.tocar(identifier);
 }
 
+const PUSH = 'the app’s own notification';
+const LOCAL = 'a local notification whose data hold a PayloadPush';
+/** The notification shown and tapped: the app's own, for a push, or a local one. */
+const TOQUES = {
+  [PUSH]: async (dados: Record<string, string>) => {
+    await chegaPush(dados);
+    simulador.tocar('100');
+  },
+  [LOCAL]: tocaLocal,
+};
+
 const SEM_ACESSO = 'Notificações: sem acesso automático; nenhuma página aberta';
 const SEM_TIP = 'Notificações: a notificação não traz Tip; nenhuma página aberta';
 const FINS_SEM_PAGINA = [
@@ -180,34 +191,59 @@ describe('a push that arrives while the app is open', () => {
   });
 });
 
-describe('a tap on the app’s own notification', () => {
-  it.each([
+describe('a tap on', () => {
+  it.each<[keyof typeof TOQUES, string, Record<string, string>, string, string]>([
     [
+      PUSH,
       'opens the item of Tip and Cont',
       { Tit: 'Boleto', Tip: 'boleto', Cont: '42' },
       'boleto',
       '42',
     ],
     [
+      PUSH,
       'reads the push data’s own Tip and Cont, not a PayloadPush among them',
       { Tip: 'boleto', Cont: '42', PayloadPush: '{"Tip":"assembleia","Cont":"7"}' },
       'boleto',
       '42',
     ],
     [
+      PUSH,
       'puts Tip and Cont into the address exactly as sent',
       { Tip: 'ocorrência&tipo=2', Cont: 'a b/ç?x=1' },
       'ocorrência&tipo=2',
       'a b/ç?x=1',
     ],
-    ['leaves "controle=" empty without Cont', { Tip: 'reserva' }, 'reserva', ''],
-  ])('%s', async (_caso, dados, recurso, controle) => {
-    await chegaPush(dados);
-    simulador.tocar('100');
+    [PUSH, 'leaves "controle=" empty without Cont', { Tip: 'reserva' }, 'reserva', ''],
+    [
+      LOCAL,
+      'prefers the object in it to every other field',
+      { Tip: 'boleto', Cont: '42', PayloadPush: '{"Tip":"assembleia","Cont":"7"}' },
+      'assembleia',
+      '7',
+    ],
+    [
+      LOCAL,
+      'puts numbers in it into the address as their digits',
+      { Tip: 'boleto', PayloadPush: '{"Tip":12,"Cont":913}' },
+      '12',
+      '913',
+    ],
+    [
+      LOCAL,
+      'reads Tip and Cont when it is empty',
+      { Tip: 'boleto', Cont: '42', PayloadPush: '' },
+      'boleto',
+      '42',
+    ],
+  ])('%s %s', async (origem, _caso, dados, recurso, controle) => {
+    await TOQUES[origem](dados);
     await waitFor(() => expect(empilhar).toHaveBeenCalled());
     expect(empilhar.mock.calls).toEqual([paginaDoItem(recurso, controle)]);
   });
+});
 
+describe('a tap on the app’s own notification', () => {
   it('signs in and posts the device record, then opens nothing, for a payload without Tip', async () => {
     await chegaPush({ Tit: 'Aviso', Cont: '42' });
     simulador.tocar('100');
@@ -265,31 +301,6 @@ describe('a tap on the app’s own notification', () => {
 });
 
 describe('a tap on a local notification whose data hold a PayloadPush', () => {
-  it.each([
-    [
-      'prefers the object in it to every other field',
-      { Tip: 'boleto', Cont: '42', PayloadPush: '{"Tip":"assembleia","Cont":"7"}' },
-      'assembleia',
-      '7',
-    ],
-    [
-      'puts numbers in it into the address as their digits',
-      { Tip: 'boleto', PayloadPush: '{"Tip":12,"Cont":913}' },
-      '12',
-      '913',
-    ],
-    [
-      'reads Tip and Cont when it is empty',
-      { Tip: 'boleto', Cont: '42', PayloadPush: '' },
-      'boleto',
-      '42',
-    ],
-  ])('%s', async (_caso, dados, recurso, controle) => {
-    await tocaLocal(dados);
-    await waitFor(() => expect(empilhar).toHaveBeenCalled());
-    expect(empilhar.mock.calls).toEqual([paginaDoItem(recurso, controle)]);
-  });
-
   it('signs in, then opens nothing, for a PayloadPush without Tip', async () => {
     await tocaLocal({ Tip: 'boleto', PayloadPush: '{"Cont":"7"}' });
     expect(await fimDoToque()).toBe(SEM_TIP);
