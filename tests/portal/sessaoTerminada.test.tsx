@@ -21,6 +21,7 @@ import { carregarPelaRede } from './navegacaoPelaRede';
 import { carregando, visualizador } from './visualizador';
 import type { Falha } from '../servicos';
 import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
+import { nomesNaPilha, type Vista } from '../utils/pilha';
 
 // A portal page that answers 401 after sign-in: the portal screen signs in again silently with
 // the saved credentials, or tells the resident and goes back to the first screen.
@@ -34,8 +35,6 @@ const PASTA = `${Constantes.URL_APP_HOST}PastaDigital/Index`;
 const AVISO = ['Atenção', 'Sua sessão terminou. Entre novamente.'];
 const LOGIN_ESPERA = 'Entrada: a entrada automática fica para o morador desta vez';
 const SESSAO_EXPIRADA = { tipo: 'status', status: 401, corpo: 'Sessão expirada' } as const;
-
-type Resultado = ReturnType<typeof renderRouter>;
 
 const registroDoApp = usarRegistroDoApp();
 
@@ -58,11 +57,6 @@ async function esperarLinha(linha: string): Promise<void> {
 const esperarNovaEntrada = (): Promise<void> =>
   esperarLinha('Portal: a sessão terminou; nova entrada feita');
 
-function pilha(resultado: Resultado): string[] {
-  const raiz = resultado.getRouterState()?.routes[0]?.state;
-  return (raiz?.routes ?? []).map(({ name }) => name);
-}
-
 const entradas = (): number =>
   servicos().pedidos.filter((p) => p.caminho === '/servico/Aplicativo/Login').length;
 
@@ -70,7 +64,7 @@ const entradas = (): number =>
 // last one's minute. The credentials are saved once the portal is on top: a login screen that
 // the start route opened on the way would sign in with them by itself.
 let passos = 0;
-async function abrirPortal(salvas: boolean): Promise<Resultado> {
+async function abrirPortal(salvas: boolean): Promise<Vista> {
   const resultado = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
   passos += 1;
   jest.setSystemTime(agoraReal() + passos * 10 * 60_000);
@@ -109,15 +103,15 @@ it('signs in again silently and loads the new entry when a portal page answers 4
   expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
   expect(carregando()).toBe(false);
   expect(Alert.alert).not.toHaveBeenCalled();
-  expect(pilha(resultado)).toEqual(['WebPage']);
+  expect(nomesNaPilha(resultado)).toEqual(['WebPage']);
 });
 
 const credenciaisDeAna = { login: ana.login, senha: ana.senha };
 
 /** The session's end on the screen: the alert once, then the login screen, waiting. */
-async function esperarLoginAEspera(resultado: Resultado): Promise<void> {
+async function esperarLoginAEspera(resultado: Vista): Promise<void> {
   await esperarLinha(LOGIN_ESPERA);
-  expect(pilha(resultado)).toEqual(['LoginPadrao']);
+  expect(nomesNaPilha(resultado)).toEqual(['LoginPadrao']);
 }
 
 it.each([
@@ -161,7 +155,7 @@ const expirar = (caminho: string, falha: Falha = SESSAO_EXPIRADA): void =>
 
 type Sequencia = {
   /** The resident's road from the portal's entry on. */
-  roteiro(resultado: Resultado): Promise<void>;
+  roteiro(resultado: Vista): Promise<void>;
   entradas: number;
   avisos: number;
   pilha: string[];
@@ -299,6 +293,6 @@ it.each(SEQUENCIAS)('%s, keeping the saved credentials', async (_caso, sequencia
   expect(jest.mocked(Alert.alert).mock.calls).toEqual(
     Array.from({ length: sequencia.avisos }, () => AVISO),
   );
-  expect(pilha(resultado)).toEqual(sequencia.pilha);
+  expect(nomesNaPilha(resultado)).toEqual(sequencia.pilha);
   expect(await lerCredenciaisSalvas()).toEqual(credenciaisDeAna);
 });

@@ -12,6 +12,7 @@ import { esperarEmTempoReal } from '../utils/tempoReal';
 import { descreverNoIphone, descreverNoAndroid } from '../utils/plataforma';
 import { propsDoVisualizador } from './visualizador';
 import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
+import { nomesNaPilha, type Vista } from '../utils/pilha';
 
 // Android's back key on the web view screens, over the real route tree: the view's navigation
 // states say whether it can go back, and the key goes back in the page while it can.
@@ -23,13 +24,6 @@ const SOBRE = `${Constantes.URL_APP_HOST}00123456/publica/Sobre`;
 
 // The ref's methods of the mocked view (__mocks__/react-native-webview.tsx).
 const { metodosDaVista } = visualizadorWeb as unknown as { metodosDaVista: { goBack: jest.Mock } };
-
-type Resultado = ReturnType<typeof renderRouter>;
-
-function pilha(resultado: Resultado): string[] {
-  const raiz = resultado.getRouterState()?.routes[0]?.state;
-  return (raiz?.routes ?? []).map(({ name }) => name);
-}
 
 function chamar(nome: string, argumento: unknown): void {
   const funcao = propsDoVisualizador()[nome] as ((valor: unknown) => void) | undefined;
@@ -51,7 +45,7 @@ function voltar(): void {
   act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 }
 
-function abrir(navegar: () => void): Resultado {
+function abrir(navegar: () => void): Vista {
   definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' });
   const resultado = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
   act(() => navegar());
@@ -67,7 +61,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 descreverNoAndroid('the portal screen', () => {
-  const abrirPortal = (): Resultado =>
+  const abrirPortal = (): Vista =>
     abrir(() => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }));
 
   it('goes back in the page, and never back onto the signed-in entry: then the app leaves', () => {
@@ -85,7 +79,7 @@ descreverNoAndroid('the portal screen', () => {
     voltar();
     expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
     expect(saiuDoApp).toHaveBeenCalledTimes(1);
-    expect(pilha(resultado)).toEqual(['WebPage']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPage']);
   });
 
   it('leaves the app when the page has no history', () => {
@@ -115,17 +109,17 @@ descreverNoAndroid('the portal screen', () => {
     const resultado = abrirPortal();
     carregou(ENTRADA_NO_PORTAL, false);
     act(() => empilhar('WebPage', { url: `${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913` }));
-    expect(pilha(resultado)).toEqual(['WebPage', 'WebPage']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPage', 'WebPage']);
     carregou(`${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913`, false);
     voltar();
-    expect(pilha(resultado)).toEqual(['WebPage']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPage']);
     expect(metodosDaVista.goBack).not.toHaveBeenCalled();
     expect(saiuDoApp).not.toHaveBeenCalled();
   });
 });
 
 descreverNoAndroid('the content screen', () => {
-  const abrirPublica = (): Resultado =>
+  const abrirPublica = (): Vista =>
     abrir(() => redefinirPilha('WebPageConteudo', { url: PUBLICA }));
 
   it('goes back in the page, then opens the first screen when the page has no history', async () => {
@@ -139,7 +133,7 @@ descreverNoAndroid('the content screen', () => {
 
     voltar();
     expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
-    await esperarEmTempoReal(() => expect(pilha(resultado)).toEqual(['LoginPadrao']));
+    await esperarEmTempoReal(() => expect(nomesNaPilha(resultado)).toEqual(['LoginPadrao']));
     expect(saiuDoApp).not.toHaveBeenCalled();
   });
 
@@ -148,10 +142,10 @@ descreverNoAndroid('the content screen', () => {
     carregou(PUBLICA, false);
     carregou(SOBRE, true);
     act(() => router.push('/EsqueciMinhaSenha'));
-    expect(pilha(resultado)).toEqual(['WebPageConteudo', 'EsqueciMinhaSenha']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPageConteudo', 'EsqueciMinhaSenha']);
 
     voltar();
-    expect(pilha(resultado)).toEqual(['WebPageConteudo']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPageConteudo']);
     expect(metodosDaVista.goBack).not.toHaveBeenCalled();
     // On top again, the key goes back in the page.
     voltar();
@@ -162,9 +156,9 @@ descreverNoAndroid('the content screen', () => {
 // The iPhone has no back key: the edge swipe goes back in the page, and a button does what the
 // key does where the key would leave the screen.
 descreverNoIphone('on an iPhone', () => {
-  const abrirPortal = (): Resultado =>
+  const abrirPortal = (): Vista =>
     abrir(() => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }));
-  const abrirPublica = (): Resultado =>
+  const abrirPublica = (): Vista =>
     abrir(() => redefinirPilha('WebPageConteudo', { url: PUBLICA }));
 
   /** The view asks before the edge swipe takes it to `url` in its history. */
@@ -206,7 +200,7 @@ descreverNoIphone('on an iPhone', () => {
     act(() => empilhar('WebPage', { url: `${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913` }));
     carregou(`${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913`, false);
     fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
-    expect(pilha(resultado)).toEqual(['WebPage']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPage']);
     expect(metodosDaVista.goBack).not.toHaveBeenCalled();
   });
 
@@ -221,7 +215,7 @@ descreverNoIphone('on an iPhone', () => {
 
     fireEvent.press(botaoVoltar()!);
     expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
-    await esperarEmTempoReal(() => expect(pilha(resultado)).toEqual(['LoginPadrao']));
+    await esperarEmTempoReal(() => expect(nomesNaPilha(resultado)).toEqual(['LoginPadrao']));
   });
 
   it("a frame inside the portal page neither signs out nor downloads: the rules are the page's", () => {
@@ -242,6 +236,6 @@ descreverNoIphone('on an iPhone', () => {
       });
       expect(resposta).toBe(true);
     }
-    expect(pilha(resultado)).toEqual(['WebPage']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPage']);
   });
 });
