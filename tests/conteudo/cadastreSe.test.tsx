@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { Constantes } from '@/config/constantes';
 import { SCRIPT_VIEWPORT } from '@/telas/cadastro/scriptViewport';
 
-import { definirEdicaoDeTeste } from '../edicao';
 import { carregando, propsDoVisualizador, visualizador } from '../portal/visualizador';
+import { abrirRota } from '../utils/abrir';
 
 /** Opens the sign-up page as a login screen's link does. */
 function abrirCadastro(consulta = ''): void {
-  definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' });
-  renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
+  abrirRota('/EsqueciMinhaSenha', {
+    edicao: { flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' },
+  });
   act(() => router.push(`/CadastreSe${consulta}`));
 }
 

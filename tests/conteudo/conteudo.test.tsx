@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
 import * as Navegacao from '@/plataforma/navegacao';
@@ -23,9 +23,6 @@ beforeEach(() => {
   alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   abrir = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
-import { Constantes } from '@/config/constantes';
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 import {
   deletarDadosAntigos,
@@ -15,12 +14,14 @@ import type { DadosDoAparelho } from '@/session/tipos';
 import { acessar, type VarianteFluxo } from '@/telas/entrada/fluxo';
 import { permissoesDoNivel } from '@/telas/entrada/permissoes';
 
-import { MORADORES, usarServicosLocais, type Falha, type Morador } from '../servicos';
+import { MORADORES, usarServicosLocais, type Falha } from '../servicos';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 import { abrirRota } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
+import { vigiarPedidosDePermissoes } from '../utils/permissoes';
 import { noAndroid, noIphone } from '../utils/plataforma';
 import type { Vista } from '../utils/pilha';
+import { entradaNoPortal } from '../utils/enderecos';
 
 const servicos = usarServicosLocais();
 const EDICAO: ConfiguracoesEdicao = {
@@ -28,25 +29,11 @@ const EDICAO: ConfiguracoesEdicao = {
   flavor: 'Aurel',
   codigoADM: '00123456',
 };
-const enderecoPortal = (morador: Morador): string =>
-  `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${morador.idPortal}`;
-
-type RespostasPermissoes = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
-
-/** The same answer for every permission, as the system gives it. */
-function respostasPermissoes(resposta: 'granted' | 'denied'): RespostasPermissoes {
-  return Object.fromEntries(
-    Object.values(PermissionsAndroid.PERMISSIONS).map((p) => [p, resposta]),
-  ) as RespostasPermissoes;
-}
 
 let alerta: jest.SpyInstance;
 beforeEach(async () => {
   await deletarDadosAntigos();
   alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockResolvedValue(respostasPermissoes('granted'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -87,7 +74,7 @@ describe('typed sign-in', () => {
     abrir('/LoginPadrao');
     await entrar(ana.login, ana.senha);
     await esperarEmTempoReal(() =>
-      expect(pilha()).toEqual({ rota: '/WebPage', url: enderecoPortal(ana), sozinha: true }),
+      expect(pilha()).toEqual({ rota: '/WebPage', url: entradaNoPortal(ana), sozinha: true }),
     );
     expect(pedidosDoAcesso('Aplicativo/Login')[0]?.corpo).toBe(
       JSON.stringify({ APP: 57, Login: ana.login, Senha: ana.senha, Administradora: '00123456' }),
@@ -128,7 +115,7 @@ describe('typed sign-in', () => {
     servicos().falhar('/servico/Aplicativo/Redireciona', {
       tipo: 'status',
       status: 200,
-      corpo: { URL: enderecoPortal(ana) },
+      corpo: { URL: entradaNoPortal(ana) },
     });
     const fatos = jest.spyOn(Dispositivo, 'SolicitarInfoDispositivo');
     const enviar = jest.spyOn(Dispositivo, 'EnviarInformacoesDoDispositivo');
@@ -219,7 +206,7 @@ describe('silent sign-in at first show', () => {
     await salvarDadosNoBanco(bruno.login, bruno.senha);
     abrir('/LoginPadrao');
     await esperarEmTempoReal(() =>
-      expect(pilha()).toEqual({ rota: '/WebPage', url: enderecoPortal(bruno), sozinha: true }),
+      expect(pilha()).toEqual({ rota: '/WebPage', url: entradaNoPortal(bruno), sozinha: true }),
     );
     expect(screen.queryByLabelText('Usuário')).not.toBeOnTheScreen();
   });
@@ -314,17 +301,14 @@ describe('runtime permissions', () => {
     [35, NOTIFICACOES],
   ])('on API level %i asks for %j in one request', async (nivel, lista) => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(nivel);
+    const pedir = vigiarPedidosDePermissoes();
     expect(permissoesDoNivel(nivel)).toEqual(lista);
     abrir('/Login');
-    await esperarEmTempoReal(() =>
-      expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith(lista),
-    );
+    await esperarEmTempoReal(() => expect(pedir).toHaveBeenCalledWith(lista));
   });
 
   it('a denial changes nothing: the silent sign-in still runs', async () => {
-    jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockResolvedValue(respostasPermissoes('denied'));
+    vigiarPedidosDePermissoes('denied');
     const { ana } = MORADORES;
     await salvarDadosNoBanco(ana.login, ana.senha);
     abrir('/Login');
@@ -332,7 +316,7 @@ describe('runtime permissions', () => {
   });
 
   noIphone('asks for no Android permission on an iPhone, and the silent sign-in runs', async () => {
-    const pedir = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    const pedir = vigiarPedidosDePermissoes();
     const { ana } = MORADORES;
     await salvarDadosNoBanco(ana.login, ana.senha);
     abrir('/Login');

@@ -1,11 +1,10 @@
-import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert } from 'react-native';
 
 import { pilhaAtualizada, redefinicoesAnunciadas } from '@/plataforma/navegacao';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
-import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais } from '../servicos';
+import { abrirRota } from '../utils/abrir';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 
 const servicos = usarServicosLocais();
@@ -15,7 +14,6 @@ const { ana } = MORADORES;
 beforeEach(async () => {
   await deletarDadosAntigos();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -55,9 +53,10 @@ describe('the silent sign-in at first show settles the reset it announced', () =
     ],
   ])('%s', async (_caso, preparar, rota) => {
     await preparar();
-    definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' });
-    const tela = renderRouter('./app', { initialUrl: '/LoginPadrao' });
-    jest.useFakeTimers({ advanceTimers: true });
+    const tela = abrirRota('/LoginPadrao', {
+      edicao: { flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' },
+      relogio: 'real',
+    });
     await esperarEmTempoReal(async () => expect(await semRedefinicaoPendente()).toBe(true));
     // A reset asked before the announcement ended shows in the address once the stack has
     // rendered it, which a busy machine may hold back; one asked after it is not waited for.

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert } from 'react-native';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 import {
@@ -12,8 +11,9 @@ import {
 import { Logar } from '@/session/sessao';
 import { ERRO_AUTENTICACAO } from '@/session/tipos';
 
-import { definirEdicaoDeTeste } from '../edicao';
 import { MORADORES, usarServicosLocais, type Falha } from '../servicos';
+import { abrirRota } from '../utils/abrir';
+import type { Vista } from '../utils/pilha';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 
 const servicos = usarServicosLocais();
@@ -54,17 +54,13 @@ let alerta: jest.SpyInstance;
 beforeEach(async () => {
   await deletarDadosAntigos();
   alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
-let tela: ReturnType<typeof renderRouter>;
+let tela: Vista;
 
 function abrir(rota: string, edicao: ConfiguracoesEdicao): void {
-  definirEdicaoDeTeste(edicao);
-  tela = renderRouter('./app', { initialUrl: rota });
-  // The router's test renderer fakes the timers; let them follow the clock, for a real server.
-  jest.useFakeTimers({ advanceTimers: true });
+  tela = abrirRota(rota, { edicao, relogio: 'real' });
 }
 
 async function ocioso(botao: string): Promise<void> {

@@ -1,15 +1,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 import { redefinirPilha } from '@/plataforma/navegacao';
 
-import { definirEdicaoDeTeste } from '../edicao';
+import { abrirRota } from '../utils/abrir';
 
-function abrirApp(configuracoes: ConfiguracoesEdicao): void {
-  definirEdicaoDeTeste(configuracoes);
-  renderRouter('./app', { initialUrl: '/' });
+function abrirApp(edicao: ConfiguracoesEdicao): void {
+  abrirRota('/', { edicao });
 }
 
 const PROPRIA_ROTA = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import * as Layout from '@/app/_layout';
 import * as Inicio from '@/app/index';
@@ -9,9 +9,11 @@ import * as LoginPadrao from '@/app/LoginPadrao';
 import { ocultarNoRegistro } from '@/plataforma/registro';
 import { deletarDadosAntigos } from '@/session/credenciais';
 
+import { nomesNaPilha, type Vista } from '../utils/pilha';
+
 const SEGREDO = 'tokenDaSessao-8f3a91';
 
-let vista: ReturnType<typeof renderRouter>;
+let vista: Vista;
 let falhar: boolean;
 const aoDesenhar = jest.fn();
 let erros: jest.SpyInstance;
@@ -24,9 +26,7 @@ function TelaQuebrada(): React.JSX.Element {
   return <Text>Tela desenhada</Text>;
 }
 
-function nomesNaPilha(): string[] {
-  return (vista.getRouterState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
-}
+const pilha = (): string[] => nomesNaPilha(vista);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,7 +41,6 @@ describe('a screen that fails to draw', () => {
   beforeEach(async () => {
     await deletarDadosAntigos();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
     // The app's log writes its errors there; React reports the caught error there too.
     erros = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     ocultarNoRegistro(SEGREDO);
@@ -54,7 +53,7 @@ describe('a screen that fails to draw', () => {
       LoginPadrao,
       Quebrada: TelaQuebrada,
     });
-    expect(nomesNaPilha()).toEqual(['LoginPadrao']);
+    expect(pilha()).toEqual(['LoginPadrao']);
     act(() => router.push('/Quebrada'));
   });
 
@@ -86,14 +85,14 @@ describe('a screen that fails to draw', () => {
       falhar = false;
       tentar();
       expect(screen.getByText('Tela desenhada')).toBeOnTheScreen();
-      expect(nomesNaPilha()).toEqual(['LoginPadrao', 'Quebrada']);
+      expect(pilha()).toEqual(['LoginPadrao', 'Quebrada']);
       expect(linhasDaFalha()).toHaveLength(1 + maisFalhas);
     },
   );
 
   it('"Voltar ao início" opens the edition’s first screen alone on the stack', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voltar ao início' }));
-    expect(nomesNaPilha()).toEqual(['LoginPadrao']);
+    expect(pilha()).toEqual(['LoginPadrao']);
     expect(screen.getByRole('button', { name: 'ACESSAR' })).toBeOnTheScreen();
     expect(screen.queryByText('Algo deu errado')).not.toBeOnTheScreen();
   });
@@ -109,7 +108,6 @@ describe('the start route fails at the app’s first draw', () => {
 
   beforeEach(async () => {
     await deletarDadosAntigos();
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
     erros = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     ocultarNoRegistro(SEGREDO);
     falhar = true;
@@ -137,7 +135,7 @@ describe('the start route fails at the app’s first draw', () => {
     pressionar();
     expect(screen.getByRole('button', { name: 'ACESSAR' })).toBeOnTheScreen();
     expect(screen.queryByText('Algo deu errado')).not.toBeOnTheScreen();
-    expect(nomesNaPilha()).toEqual(['LoginPadrao']);
+    expect(pilha()).toEqual(['LoginPadrao']);
     expect(linhasDaFalha()).toHaveLength(1 + maisFalhas);
   });
 });

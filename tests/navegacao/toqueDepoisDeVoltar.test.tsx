@@ -1,28 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert } from 'react-native';
 
 import { deletarDadosAntigos } from '@/session/credenciais';
 
 import { definirEdicaoDeTeste } from '../edicao';
+import { abrirRota } from '../utils/abrir';
+import { nomesNaPilha, type Vista } from '../utils/pilha';
 
 const ONBOARDING = 'telasPersonalizadas/Rivadel_Onboarding';
 const LOGIN = 'telasPersonalizadas/Rivadel';
 
-let vista: ReturnType<typeof renderRouter>;
+let vista: Vista;
 
 beforeEach(async () => {
   await deletarDadosAntigos();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
   definirEdicaoDeTeste({ flavorType: 'personalizada', flavor: 'Rivadel', codigoADM: '11186600' });
 });
 afterEach(() => jest.restoreAllMocks());
 
-function nomesNaPilha(): string[] {
-  return (vista.getRouterState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
-}
+const pilha = (): string[] => nomesNaPilha(vista);
 
 function esperar(ms: number): void {
   act(() => jest.advanceTimersByTime(ms));
@@ -41,15 +39,15 @@ describe('a press on the screen that a pressed navigation brought up acts at onc
   ])(
     'Rivadel: "ACESSAR", the back control %i ms later, "ACESSAR" again %i ms after that',
     (ateVoltar, ateAcessar) => {
-      vista = renderRouter('./app', { initialUrl: `/${ONBOARDING}` });
+      vista = abrirRota(`/${ONBOARDING}`);
       tocar('ACESSAR');
-      expect(nomesNaPilha()).toEqual([ONBOARDING, LOGIN]);
+      expect(pilha()).toEqual([ONBOARDING, LOGIN]);
       esperar(ateVoltar);
       tocar('Voltar');
-      expect(nomesNaPilha()).toEqual([ONBOARDING]);
+      expect(pilha()).toEqual([ONBOARDING]);
       esperar(ateAcessar);
       tocar('ACESSAR');
-      expect(nomesNaPilha()).toEqual([ONBOARDING, LOGIN]);
+      expect(pilha()).toEqual([ONBOARDING, LOGIN]);
     },
   );
 });
@@ -58,13 +56,13 @@ describe('a pressed navigation that changes nothing', () => {
   // The login screen alone on the stack: its back control has nowhere to go, and a release
   // build then does nothing (a development build throws instead).
   function abrirLoginSozinho(): void {
-    vista = renderRouter('./app', { initialUrl: `/${ONBOARDING}` });
+    vista = abrirRota(`/${ONBOARDING}`);
     act(() => router.replace(`/${LOGIN}`));
-    expect(nomesNaPilha()).toEqual([LOGIN]);
+    expect(pilha()).toEqual([LOGIN]);
     const voltar = jest.spyOn(router, 'back').mockImplementation(() => undefined);
     tocar('Voltar');
     expect(voltar).toHaveBeenCalledTimes(1);
-    expect(nomesNaPilha()).toEqual([LOGIN]);
+    expect(pilha()).toEqual([LOGIN]);
   }
 
   const nada = (): void => undefined;
@@ -80,11 +78,11 @@ describe('a pressed navigation that changes nothing', () => {
       900,
       [LOGIN],
     ],
-  ])('%s', (_caso, entao, ms, pilha) => {
+  ])('%s', (_caso, entao, ms, esperada) => {
     abrirLoginSozinho();
     entao();
     esperar(ms);
     fireEvent.press(screen.getByLabelText('Esqueci minha senha'));
-    expect(nomesNaPilha()).toEqual(pilha);
+    expect(pilha()).toEqual(esperada);
   });
 });

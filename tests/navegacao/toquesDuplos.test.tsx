@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Constantes } from '@/config/constantes';
@@ -14,6 +14,7 @@ import { esperarEmTempoReal } from '../utils/tempoReal';
 import { abrirRota } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
 import { nomesNaPilha, type Vista } from '../utils/pilha';
+import { PEDIDO_DE_ENTRADA } from '../utils/enderecos';
 
 const servicos = usarServicosLocais();
 const { ana, bruno } = MORADORES;
@@ -28,7 +29,6 @@ const personalizada = (flavor: string): ConfiguracoesEdicao => ({
   flavor,
   codigoADM: '00445566',
 });
-const ENTRADA = '/servico/Aplicativo/Login';
 const REGISTRO_APARELHO = '/servico/Aplicativo/Atualizacao/v2';
 
 let vista: Vista;
@@ -36,7 +36,6 @@ let vista: Vista;
 beforeEach(async () => {
   await deletarDadosAntigos();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -79,22 +78,54 @@ const ESTILOS = [
   ['the second on the covered screen', duasVezesSeguidas],
 ] as const;
 
-describe('two presses on a sign-in button before it shows the busy state', () => {
-  it.each<[string, ConfiguracoesEdicao, string, string]>([
-    ['the standard login screen', PADRAO, '/LoginPadrao', 'ACESSAR'],
-    ['Rivadel', personalizada('Rivadel'), '/telasPersonalizadas/Rivadel', 'ENTRAR'],
-  ])('%s sends one sign-in and one device record', async (_tela, edicao, rota, botao) => {
-    abrir(edicao, rota, 'real');
+/** Types the resident's login and password, then presses `botao` twice at once. */
+function entrarDuasVezes(botao: string): () => void {
+  return () => {
     fireEvent.changeText(screen.getByLabelText('Usuário'), ana.login);
     fireEvent.changeText(screen.getByLabelText('Senha'), ana.senha);
     duasVezesDeUmaVez(screen.getByRole('button', { name: botao }));
+  };
+}
+
+describe('two presses on a sign-in button before it shows the busy state', () => {
+  it.each<{
+    caso: string;
+    edicao: ConfiguracoesEdicao;
+    rota: string;
+    /** Whether the resident's row is saved, for a silent sign-in. */
+    salva?: boolean;
+    pressionar: () => void;
+  }>([
+    {
+      caso: 'the standard login screen sends one sign-in and one device record',
+      edicao: PADRAO,
+      rota: '/LoginPadrao',
+      pressionar: entrarDuasVezes('ACESSAR'),
+    },
+    {
+      caso: 'Rivadel sends one sign-in and one device record',
+      edicao: personalizada('Rivadel'),
+      rota: '/telasPersonalizadas/Rivadel',
+      pressionar: entrarDuasVezes('ENTRAR'),
+    },
+    {
+      caso: 'Sombrel: "Pular e acessar" twice gives one login screen, one silent sign-in and one device record',
+      edicao: personalizada('Sombrel'),
+      rota: '/telasPersonalizadas/Sombrel_Onboarding',
+      salva: true,
+      pressionar: () => duasVezesSeguidas(screen.getByRole('button', { name: 'Pular e acessar' })),
+    },
+  ])('$caso', async ({ edicao, rota, salva, pressionar }) => {
+    if (salva) await salvarDadosNoBanco(ana.login, ana.senha);
+    abrir(edicao, rota, 'real');
+    pressionar();
     // The device record is the sign-in's last step: its answer ends the work of both presses.
     await esperarEmTempoReal(() => {
       expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0);
       expect(pedidosEmCurso()).toEqual([]);
     });
     expect(pilha()).toEqual(['WebPage']);
-    expect(quantosPedidosA(ENTRADA)).toBe(1);
+    expect(quantosPedidosA(PEDIDO_DE_ENTRADA)).toBe(1);
     expect(quantosPedidosA(REGISTRO_APARELHO)).toBe(1);
   });
 
@@ -111,22 +142,8 @@ describe('two presses on a sign-in button before it shows the busy state', () =>
       expect(pedidosEmCurso()).toEqual([]);
     });
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(quantosPedidosA(ENTRADA)).toBe(1);
+    expect(quantosPedidosA(PEDIDO_DE_ENTRADA)).toBe(1);
     expect(vista.getSearchParams().url).toContain(`id=${bruno.idPortal}`);
-  });
-
-  it('Sombrel: "Pular e acessar" twice gives one login screen, one silent sign-in and one device record', async () => {
-    await salvarDadosNoBanco(ana.login, ana.senha);
-    abrir(personalizada('Sombrel'), '/telasPersonalizadas/Sombrel_Onboarding', 'real');
-    duasVezesSeguidas(screen.getByRole('button', { name: 'Pular e acessar' }));
-    // The device record is the sign-in's last step: its answer ends the work of both presses.
-    await esperarEmTempoReal(() => {
-      expect(quantosPedidosA(REGISTRO_APARELHO)).toBeGreaterThan(0);
-      expect(pedidosEmCurso()).toEqual([]);
-    });
-    expect(pilha()).toEqual(['WebPage']);
-    expect(quantosPedidosA(ENTRADA)).toBe(1);
-    expect(quantosPedidosA(REGISTRO_APARELHO)).toBe(1);
   });
 });
 

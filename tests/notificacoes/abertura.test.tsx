@@ -7,15 +7,16 @@ import { redefinirPilha } from '@/plataforma/navegacao';
 import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
-import { MORADORES } from '../servicos';
+import { MORADORES, usarServicosLocais } from '../servicos';
 import { enderecoItem, simulador } from './simulador';
 import { rotasNaPilha } from '../utils/pilha';
-import { lancarPeloToque, portalDe, usarLancamento } from './lancamento';
+import { lancarPeloToque } from './lancamento';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
+import { entradaNoPortal } from '../utils/enderecos';
 
-usarLancamento();
+usarServicosLocais();
 const { ana } = MORADORES;
-const PORTAL = portalDe(ana);
+const PORTAL = entradaNoPortal(ana);
 const ITEM = enderecoItem(Constantes.URL_APP_HOST, ana, 'encomenda', '913');
 
 it('keeps the launching push under "notificationData" and opens its item once, over the portal', async () => {

@@ -3,15 +3,16 @@ import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 import * as Sessao from '@/session/sessao';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { MORADORES } from '../servicos';
+import { MORADORES, usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { enderecoItem, simulador } from './simulador';
 import { rotasNaPilha } from '../utils/pilha';
-import { lancarPeloToque, portalDe, usarLancamento } from './lancamento';
+import { lancarPeloToque } from './lancamento';
+import { entradaNoPortal } from '../utils/enderecos';
 
-usarLancamento();
+usarServicosLocais();
 const { ana } = MORADORES;
-const PORTAL = portalDe(ana);
+const PORTAL = entradaNoPortal(ana);
 const ITEM = enderecoItem(Constantes.URL_APP_HOST, ana, 'encomenda', '913');
 const { setTimeout: relogioReal } = jest.requireActual<typeof import('timers')>('timers');
 

@@ -2,13 +2,13 @@ import { Configuracoes, Constantes } from '@/config/constantes';
 import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 
 import { definirEdicaoDeTeste } from '../edicao';
-import { MORADORES } from '../servicos';
+import { MORADORES, usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { enderecoItem, simulador } from './simulador';
 import { rotasNaPilha } from '../utils/pilha';
-import { lancarPeloToque, usarLancamento } from './lancamento';
+import { lancarPeloToque } from './lancamento';
 
-const servicos = usarLancamento();
+const servicos = usarServicosLocais();
 const { ana } = MORADORES;
 const ITEM = enderecoItem(Constantes.URL_APP_HOST, ana, 'encomenda', '913');
 

@@ -3,17 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { salvarDadosNoBanco } from '@/session/credenciais';
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
-import { MORADORES } from '../servicos';
+import { MORADORES, usarServicosLocais } from '../servicos';
 import { simulador } from './simulador';
 import { rotasNaPilha } from '../utils/pilha';
-import { lancarPeloToque, portalDe, usarLancamento } from './lancamento';
+import { lancarPeloToque } from './lancamento';
 import { usarRegistroDoApp } from '../utils/registro';
 import { esperarEmTempoReal } from '../utils/tempoReal';
+import { entradaNoPortal } from '../utils/enderecos';
 
-usarLancamento();
+usarServicosLocais();
 const registroDoApp = usarRegistroDoApp();
 const { ana } = MORADORES;
-const PORTAL = portalDe(ana);
+const PORTAL = entradaNoPortal(ana);
 
 it('opens nothing for a launching tap that an earlier run already handled', async () => {
   const resposta = simulador.respostaDePush(

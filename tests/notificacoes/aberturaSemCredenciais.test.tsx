@@ -1,12 +1,13 @@
 import { CHAVE_DADOS_NOTIFICACAO, lerValor } from '@/session/valores';
 
+import { usarServicosLocais } from '../servicos';
 import { simulador } from './simulador';
 import { rotasNaPilha } from '../utils/pilha';
-import { lancarPeloToque, usarLancamento } from './lancamento';
+import { lancarPeloToque } from './lancamento';
 import { usarRegistroDoApp } from '../utils/registro';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 
-const servicos = usarLancamento();
+const servicos = usarServicosLocais();
 const registroDoApp = usarRegistroDoApp();
 
 it('leaves the resident on the first screen when a launching tap finds no saved credentials', async () => {

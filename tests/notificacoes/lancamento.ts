@@ -1,9 +1,5 @@
 import type { NotificationResponse } from 'expo-notifications';
-import { PermissionsAndroid } from 'react-native';
 
-import { Constantes } from '@/config/constantes';
-
-import { usarServicosLocais, type Morador, type ServicosLocais } from '../servicos';
 import { abrirRota } from '../utils/abrir';
 import type { Vista } from '../utils/pilha';
 import { simulador } from './simulador';
@@ -13,20 +9,6 @@ import { simulador } from './simulador';
  * once a JS run, and jest gives each test file a run of its own: one launch a file, so these
  * cases live in small files that share this setup.
  */
-
-/** The stand-ins for the file, and every runtime permission granted when the screens ask. */
-export function usarLancamento(): () => ServicosLocais {
-  const servicos = usarServicosLocais();
-  beforeEach(() => {
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
-  });
-  return servicos;
-}
-
-/** The signed-in portal of a resident, as the sign-in opens it. */
-export function portalDe(morador: Morador): string {
-  return `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${morador.idPortal}`;
-}
 
 /** Starts the app at its start route as the phone does when this tap launches it. */
 export function lancarPeloToque(resposta: NotificationResponse): Vista {

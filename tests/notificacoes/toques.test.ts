@@ -9,11 +9,11 @@ import { deletarDadosAntigos, salvarDadosNoBanco } from '@/session/credenciais';
 import { MORADORES, usarServicosLocais } from '../servicos';
 import { usarRegistroDoApp } from '../utils/registro';
 import { enderecoItem, simulador } from './simulador';
+import { PEDIDO_DE_ENTRADA } from '../utils/enderecos';
 
 const servicos = usarServicosLocais();
 const registroDoApp = usarRegistroDoApp();
 const { ana } = MORADORES;
-const ENTRADA = 'Aplicativo/Login';
 const REGISTRO_APARELHO = 'Aplicativo/Atualizacao/v2';
 
 let empilhar: jest.SpyInstance;
@@ -52,6 +52,17 @@ async function tocaLocal(dados: Record<string, string>, identifier = 'lembrete')
   simulador.tocar(identifier);
 }
 
+const PUSH = 'the app’s own notification';
+const LOCAL = 'a local notification whose data hold a PayloadPush';
+/** The notification shown and tapped: the app's own, for a push, or a local one. */
+const TOQUES = {
+  [PUSH]: async (dados: Record<string, string>) => {
+    await chegaPush(dados);
+    simulador.tocar('100');
+  },
+  [LOCAL]: tocaLocal,
+};
+
 const SEM_ACESSO = 'Notificações: sem acesso automático; nenhuma página aberta';
 const SEM_TIP = 'Notificações: a notificação não traz Tip; nenhuma página aberta';
 const FINS_SEM_PAGINA = [
@@ -80,7 +91,7 @@ async function fimDoToque(): Promise<string> {
 async function soOToqueSeguinteAbre(): Promise<void> {
   await tocaLocal({ Tip: 'reserva', Cont: '1' }, 'lembrete-seguinte');
   expect(await fimDoToque()).toBe('página aberta');
-  expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+  expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
   expect(empilhar.mock.calls).toEqual([paginaDoItem('reserva', '1')]);
 }
 
@@ -175,44 +186,69 @@ describe('a push that arrives while the app is open', () => {
     // The tap then brings the only sign-in and the only page.
     simulador.tocar('100');
     expect(await fimDoToque()).toBe('página aberta');
-    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar.mock.calls).toEqual([paginaDoItem('boleto', '42')]);
   });
 });
 
-describe('a tap on the app’s own notification', () => {
-  it.each([
+describe('a tap on', () => {
+  it.each<[keyof typeof TOQUES, string, Record<string, string>, string, string]>([
     [
+      PUSH,
       'opens the item of Tip and Cont',
       { Tit: 'Boleto', Tip: 'boleto', Cont: '42' },
       'boleto',
       '42',
     ],
     [
+      PUSH,
       'reads the push data’s own Tip and Cont, not a PayloadPush among them',
       { Tip: 'boleto', Cont: '42', PayloadPush: '{"Tip":"assembleia","Cont":"7"}' },
       'boleto',
       '42',
     ],
     [
+      PUSH,
       'puts Tip and Cont into the address exactly as sent',
       { Tip: 'ocorrência&tipo=2', Cont: 'a b/ç?x=1' },
       'ocorrência&tipo=2',
       'a b/ç?x=1',
     ],
-    ['leaves "controle=" empty without Cont', { Tip: 'reserva' }, 'reserva', ''],
-  ])('%s', async (_caso, dados, recurso, controle) => {
-    await chegaPush(dados);
-    simulador.tocar('100');
+    [PUSH, 'leaves "controle=" empty without Cont', { Tip: 'reserva' }, 'reserva', ''],
+    [
+      LOCAL,
+      'prefers the object in it to every other field',
+      { Tip: 'boleto', Cont: '42', PayloadPush: '{"Tip":"assembleia","Cont":"7"}' },
+      'assembleia',
+      '7',
+    ],
+    [
+      LOCAL,
+      'puts numbers in it into the address as their digits',
+      { Tip: 'boleto', PayloadPush: '{"Tip":12,"Cont":913}' },
+      '12',
+      '913',
+    ],
+    [
+      LOCAL,
+      'reads Tip and Cont when it is empty',
+      { Tip: 'boleto', Cont: '42', PayloadPush: '' },
+      'boleto',
+      '42',
+    ],
+  ])('%s %s', async (origem, _caso, dados, recurso, controle) => {
+    await TOQUES[origem](dados);
     await waitFor(() => expect(empilhar).toHaveBeenCalled());
     expect(empilhar.mock.calls).toEqual([paginaDoItem(recurso, controle)]);
   });
+});
 
+describe('a tap on the app’s own notification', () => {
   it('signs in and posts the device record, then opens nothing, for a payload without Tip', async () => {
     await chegaPush({ Tit: 'Aviso', Cont: '42' });
     simulador.tocar('100');
     expect(await fimDoToque()).toBe(SEM_TIP);
-    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar).not.toHaveBeenCalled();
   });
 
@@ -230,7 +266,7 @@ describe('a tap on the app’s own notification', () => {
     await chegaPush({ Tip: 'boleto', Cont: '42' });
     simulador.tocar('100');
     expect(await fimDoToque()).toBe(SEM_ACESSO);
-    expect(caminhos()).toEqual([ENTRADA]);
+    expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA]);
     expect(empilhar).not.toHaveBeenCalled();
   });
 
@@ -248,7 +284,7 @@ describe('a tap on the app’s own notification', () => {
     simulador.tocar('100');
     simulador.entregarDeNovo();
     expect(await fimDoToque()).toBe('página aberta');
-    expect(caminhos().filter((caminho) => caminho === ENTRADA)).toHaveLength(1);
+    expect(caminhos().filter((caminho) => caminho === PEDIDO_DE_ENTRADA)).toHaveLength(1);
     expect(empilhar.mock.calls).toEqual([paginaDoItem('boleto', '42')]);
   });
 
@@ -265,35 +301,10 @@ describe('a tap on the app’s own notification', () => {
 });
 
 describe('a tap on a local notification whose data hold a PayloadPush', () => {
-  it.each([
-    [
-      'prefers the object in it to every other field',
-      { Tip: 'boleto', Cont: '42', PayloadPush: '{"Tip":"assembleia","Cont":"7"}' },
-      'assembleia',
-      '7',
-    ],
-    [
-      'puts numbers in it into the address as their digits',
-      { Tip: 'boleto', PayloadPush: '{"Tip":12,"Cont":913}' },
-      '12',
-      '913',
-    ],
-    [
-      'reads Tip and Cont when it is empty',
-      { Tip: 'boleto', Cont: '42', PayloadPush: '' },
-      'boleto',
-      '42',
-    ],
-  ])('%s', async (_caso, dados, recurso, controle) => {
-    await tocaLocal(dados);
-    await waitFor(() => expect(empilhar).toHaveBeenCalled());
-    expect(empilhar.mock.calls).toEqual([paginaDoItem(recurso, controle)]);
-  });
-
   it('signs in, then opens nothing, for a PayloadPush without Tip', async () => {
     await tocaLocal({ Tip: 'boleto', PayloadPush: '{"Cont":"7"}' });
     expect(await fimDoToque()).toBe(SEM_TIP);
-    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar).not.toHaveBeenCalled();
   });
 
@@ -322,7 +333,7 @@ describe('a tap on a push that brings the app back from the background', () => {
   ])('signs in, then opens nothing, for a push with %s', async (_caso, dados) => {
     simulador.tocarPushEmSegundoPlano(dados);
     expect(await fimDoToque()).toBe(SEM_TIP);
-    expect(caminhos()).toEqual([ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
+    expect(caminhos()).toEqual([PEDIDO_DE_ENTRADA, 'Aplicativo/Redireciona', REGISTRO_APARELHO]);
     expect(empilhar).not.toHaveBeenCalled();
   });
 });

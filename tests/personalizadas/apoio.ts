@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { ConfiguracoesEdicao } from '@/config/tipos';
 import { deletarDadosAntigos } from '@/session/credenciais';
@@ -10,7 +9,8 @@ import { CATALOGO, type NomeTela } from '@/telas/personalizadas/catalogo';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { esperarEmTempoReal } from '../utils/tempoReal';
-import { nomesNaPilha as nomesDaPilha, rotasNaPilha } from '../utils/pilha';
+import { abrirRota } from '../utils/abrir';
+import { nomesNaPilha as nomesDaPilha, rotasNaPilha, type Vista } from '../utils/pilha';
 
 export const CODIGO_CONFIGURADO = '00445566';
 export const EDICAO: ConfiguracoesEdicao = {
@@ -20,7 +20,6 @@ export const EDICAO: ConfiguracoesEdicao = {
   primaryColor: '#335577',
 };
 
-type Vista = ReturnType<typeof renderRouter>;
 let vista: Vista | undefined;
 
 /** Fresh saved credentials and quiet platform dialogs for each test. */
@@ -28,7 +27,6 @@ export function prepararTelas(): void {
   beforeEach(async () => {
     await deletarDadosAntigos();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
     definirEdicaoDeTeste(EDICAO);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -36,9 +34,7 @@ export function prepararTelas(): void {
 
 /** Opens a custom login screen by its route, alone on the stack or above the given route. */
 export function abrirTela(nome: NomeTela, abaixo?: string): void {
-  vista = renderRouter('./app', {
-    initialUrl: abaixo ? `/${abaixo}` : `/telasPersonalizadas/${nome}`,
-  });
+  vista = abrirRota(abaixo ? `/${abaixo}` : `/telasPersonalizadas/${nome}`);
   if (abaixo) {
     act(() => router.push(`/telasPersonalizadas/${nome}`));
   }

@@ -7,7 +7,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+import { Linking, Platform, ToastAndroid } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
 import { AvisosDoApp } from '@/plataforma/aviso';
@@ -20,6 +20,7 @@ import type { TelaPortal } from '@/portal/tela';
 import { validacoes } from '@/portal/validacoes';
 
 import { usarServicosLocais, type Falha } from '../servicos';
+import { vigiarPedidoDePermissaoIndecisa } from '../utils/permissoes';
 import { arquivosAbertos, descreverNoAndroid, noAndroid, noIphone } from '../utils/plataforma';
 import { deixarPassarTempoReal, esperarEmTempoReal } from '../utils/tempoReal';
 
@@ -476,8 +477,7 @@ descreverNoAndroid('storage permission before a download', () => {
     [33, false],
   ])('on API level %i, asks for it while undecided: %s', async (nivel, pede) => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(nivel);
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-    const pedir = jest.spyOn(PermissionsAndroid, 'request');
+    const pedir = vigiarPedidoDePermissaoIndecisa();
     await checkAndRequestPermission();
     expect(pedir.mock.calls).toEqual(pede ? [['android.permission.WRITE_EXTERNAL_STORAGE']] : []);
   });

@@ -1,13 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { PermissionsAndroid } from 'react-native';
 
-import { Configuracoes, Constantes } from '@/config/constantes';
-
-import { MORADORES, usarServicosLocais } from '../servicos';
+import { usarServicosLocais } from '../servicos';
 import { aberturaDeArquivo } from '../utils/plataforma';
 import { esperarEmTempoReal } from '../utils/tempoReal';
+import { ANEXO, abrirPortalCarregado } from './anexos';
 import { carregando, visualizador } from './visualizador';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -16,12 +12,9 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquiv
 // closes it: the download's progress and its "Cancelar" must be gone under it.
 
 usarServicosLocais();
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
-const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 let fecharVisualizador: (() => void) | undefined;
 beforeEach(() => {
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
   aberturaDeArquivo()
     .mockReset()
     .mockImplementation(
@@ -34,9 +27,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('hides the progress and "Cancelar" once the file is complete, while the viewer is open', async () => {
-  renderRouter('./app', { initialUrl: '/LoginPadrao' });
-  act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA)}`));
-  visualizador.terminarCarga(ENTRADA);
+  abrirPortalCarregado();
   expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
   await esperarEmTempoReal(() => expect(aberturaDeArquivo()).toHaveBeenCalledTimes(1));
 

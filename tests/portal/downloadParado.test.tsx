@@ -1,17 +1,14 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { act } from '@testing-library/react-native';
 import { cacheDirectory } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { PermissionsAndroid } from 'react-native';
 
-import { Configuracoes, Constantes } from '@/config/constantes';
+import { Configuracoes } from '@/config/constantes';
 
-import { MORADORES, usarServicosLocais } from '../servicos';
+import { usarServicosLocais } from '../servicos';
 import { esperarEmTempoReal } from '../utils/tempoReal';
+import { ANEXO, CAMINHO_DO_ANEXO, abrirPortalCarregado, usarVisualizadorQueVolta } from './anexos';
 import { carregando, visualizador } from './visualizador';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -20,24 +17,13 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquiv
 // own limit (1.5 s in tests) cancels it, and the overlay that covered the portal goes away.
 
 const servicos = usarServicosLocais();
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
-const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 describe('portal screen', () => {
-  beforeEach(() => {
-    jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
-    jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  usarVisualizadorQueVolta();
 
   it('clears the overlay and leaves no file when an attachment stalls halfway', async () => {
-    servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'corpoParado' });
-    renderRouter('./app', { initialUrl: '/LoginPadrao' });
-    act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA)}`));
-    visualizador.terminarCarga(ENTRADA);
+    servicos().falhar(CAMINHO_DO_ANEXO, { tipo: 'corpoParado' });
+    abrirPortalCarregado();
     expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
     await esperarEmTempoReal(() => expect(carregando()).toBe(true));
     // The download's limit fires after as much real time as on the phone.
@@ -46,6 +32,6 @@ describe('portal screen', () => {
     });
     expect(startActivityAsync).not.toHaveBeenCalled();
     expect(readdirSync(fileURLToPath(cacheDirectory ?? ''))).toEqual([]);
-    expect(servicos().pedidos.some((p) => p.caminho === '/anexos/api/anexo/arquivo')).toBe(true);
+    expect(servicos().pedidos.some((p) => p.caminho === CAMINHO_DO_ANEXO)).toBe(true);
   });
 });

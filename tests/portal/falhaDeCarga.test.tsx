@@ -9,8 +9,8 @@ import { EXPLICACOES, TITULO_FALHA } from '@/telas/visualizacaoWeb/PaginaDeFalha
 
 import { carregando, visualizador } from './visualizador';
 import { abrirRota } from '../utils/abrir';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=X1`;
 const PUBLICA = enderecoPaginaPublica('00123456');
 const CADASTRO = `${Constantes.URL_CADASTRAR}00123456`;
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const TELAS: [string, () => void, string][] = [
-  ['the portal', () => redefinirPilha('WebPage', { url: ENTRADA }), ENTRADA],
+  ['the portal', () => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }), ENTRADA_NO_PORTAL],
   ['the content view', () => redefinirPilha('WebPageConteudo', { url: PUBLICA }), PUBLICA],
   ['the sign-up page', () => router.push('/CadastreSe'), CADASTRO],
 ];
@@ -107,7 +107,7 @@ it('a refused navigation shows no failure page', () => {
 
 it('a new current address takes the place of a failure page', () => {
   abrir(TELAS[0]![1]);
-  visualizador.falharCarga(ENTRADA, -8, 'net::ERR_TIMED_OUT');
+  visualizador.falharCarga(ENTRADA_NO_PORTAL, -8, 'net::ERR_TIMED_OUT');
   expect(screen.getByText(EXPLICACOES.tempoEsgotado)).toBeTruthy();
   act(() => router.setParams({ url: `${Constantes.URL_APP_HOST}Reservas/Index` }));
   expect(paginaDeFalha()).toBe(false);

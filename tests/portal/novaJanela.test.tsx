@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { getStringAsync, setStringAsync } from 'expo-clipboard';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { router } from 'expo-router';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { Configuracoes, Constantes, enderecoPaginaPublica } from '@/config/constantes';
 
@@ -16,6 +16,7 @@ import { aberturaDeArquivo } from '../utils/plataforma';
 import { nomesNaPilha, type Vista } from '../utils/pilha';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { visualizador } from './visualizador';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 
@@ -24,7 +25,6 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquiv
 
 const servicos = usarServicosLocais();
 const A = Constantes.URL_APP_HOST;
-const ENTRADA = `${A}Account/Autentica?template=vilaris&id=X1`;
 const PUBLICA = enderecoPaginaPublica('00123456');
 const MAPA = `${A}Localizacao%3flatitude%3d-23.5%26longitude%3d-46.6%26local%3dPortaria`;
 
@@ -32,7 +32,6 @@ let abrirFora: jest.SpyInstance;
 beforeEach(async () => {
   abrirFora = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
   jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
   await setStringAsync('');
 });
@@ -62,7 +61,7 @@ describe('a window that a portal page opens', () => {
       async () => {
         await esperarEmTempoReal(() => expect(aberturaDeArquivo()).toHaveBeenCalledTimes(1));
         expect(quantosPedidosA('/anexos/api/anexo/arquivo')).toBe(1);
-        expect(visualizador.endereco()).toBe(ENTRADA);
+        expect(visualizador.endereco()).toBe(ENTRADA_NO_PORTAL);
       },
     ],
     [
@@ -100,7 +99,7 @@ describe('a window that a portal page opens', () => {
     ],
   ])('%s', async (_caso, endereco, conferir) => {
     await entrarComoAna();
-    abrir('WebPage', ENTRADA);
+    abrir('WebPage', ENTRADA_NO_PORTAL);
     visualizador.abrirJanela(endereco);
     await conferir();
   });

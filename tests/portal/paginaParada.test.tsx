@@ -10,17 +10,17 @@ import { definirEdicaoDeTeste } from '../edicao';
 import { usarServicosLocais } from '../servicos';
 import { carregarPelaRede } from './navegacaoPelaRede';
 import { carregando, propsDoVisualizador, visualizador } from './visualizador';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 // Pages that answer with a server error, and pages that never finish loading, on both web view
 // screens: neither leaves the resident before a white screen under the overlay.
 
 const servicos = usarServicosLocais();
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=X1`;
 const RESERVAS = `${Constantes.URL_APP_HOST}Reservas/Index`;
 const PUBLICA = enderecoPaginaPublica('00123456');
 
 const TELAS: [string, () => void, string][] = [
-  ['the portal', () => redefinirPilha('WebPage', { url: ENTRADA }), ENTRADA],
+  ['the portal', () => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }), ENTRADA_NO_PORTAL],
   ['the content view', () => redefinirPilha('WebPageConteudo', { url: PUBLICA }), PUBLICA],
 ];
 
@@ -52,7 +52,7 @@ describe('the portal, when a page answers with an error status', () => {
     async (status) => {
       servicos().falhar('/portal/Reservas/Index', { tipo: 'status', status, corpo: 'Erro' });
       abrir(TELAS[0]![1]);
-      visualizador.terminarCarga(ENTRADA);
+      visualizador.terminarCarga(ENTRADA_NO_PORTAL);
       expect(await carregarPelaRede(RESERVAS)).toBe(status);
       expect(screen.getByText(EXPLICACOES.erroDoServidor)).toBeTruthy();
       expect(screen.queryByTestId('visualizador-web')).toBeNull();
@@ -67,7 +67,7 @@ describe('the portal, when a page answers with an error status', () => {
   it.each([404, 499, 600])('leaves the page of a %d answer as it came', async (status) => {
     servicos().falhar('/portal/Reservas/Index', { tipo: 'status', status, corpo: 'Erro' });
     abrir(TELAS[0]![1]);
-    visualizador.terminarCarga(ENTRADA);
+    visualizador.terminarCarga(ENTRADA_NO_PORTAL);
     expect(await carregarPelaRede(RESERVAS)).toBe(status);
     expect(paginaDeFalha()).toBe(false);
     expect(carregando()).toBe(false);

@@ -3,20 +3,19 @@ import { fileURLToPath } from 'node:url';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cacheDirectory } from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
-import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { PermissionsAndroid } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
 import { TEXTO_BAIXANDO, TEXTO_SEM_PERMISSAO_DE_DOWNLOAD } from '@/plataforma/visualizadorWeb';
 import { textoDoProgresso } from '@/telas/visualizacaoWeb/ProgressoDownload';
 
-import { MORADORES, usarServicosLocais } from '../servicos';
+import { usarServicosLocais } from '../servicos';
+import { abrirPorNavegacao } from '../utils/abrir';
 import { aberturaDeArquivo } from '../utils/plataforma';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { usarRegistroDoApp } from '../utils/registro';
+import { ANEXO, CAMINHO_DO_ANEXO, abrirPortalCarregado, usarVisualizadorQueVolta } from './anexos';
 import { carregando, propsDoVisualizador, visualizador } from './visualizador';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
@@ -24,8 +23,6 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquiv
 // An attachment download shows how far it has come and can be cancelled by the resident.
 
 const servicos = usarServicosLocais();
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
-const ANEXO = `${Configuracoes.URL_ANEXO_HOST}api/anexo/arquivo?id=101`;
 
 const arquivosTemporarios = (): string[] => readdirSync(fileURLToPath(cacheDirectory ?? ''));
 
@@ -44,24 +41,11 @@ async function esperarFimDoDownload(mensagem: string, limiteMs?: number): Promis
   );
 }
 
-function abrirPortal(): void {
-  renderRouter('./app', { initialUrl: '/LoginPadrao' });
-  act(() => router.push(`/WebPage?url=${encodeURIComponent(ENTRADA)}`));
-  visualizador.terminarCarga(ENTRADA);
-}
-
-beforeEach(() => {
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
-  jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
-});
-afterEach(() => jest.restoreAllMocks());
+usarVisualizadorQueVolta();
 
 it('shows the share that has come of a stalled attachment, and "Cancelar" stops it and leaves no file', async () => {
-  servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'corpoParado' });
-  abrirPortal();
+  servicos().falhar(CAMINHO_DO_ANEXO, { tipo: 'corpoParado' });
+  abrirPortalCarregado();
   expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
   // Half of the body has come, then nothing more.
   const progresso = await esperarEmTempoReal(() => screen.getByText(/^Baixando… [1-9]\d? %$/));
@@ -77,7 +61,7 @@ it('shows the share that has come of a stalled attachment, and "Cancelar" stops 
 });
 
 it('an attachment that arrives opens, and its progress goes away', async () => {
-  abrirPortal();
+  abrirPortalCarregado();
   expect(visualizador.pedirNavegacao(ANEXO)).toBe(false);
   await esperarEmTempoReal(() => expect(aberturaDeArquivo()).toHaveBeenCalledTimes(1));
   expect(screen.queryByText(/^Baixando/)).toBeNull();
@@ -86,8 +70,8 @@ it('an attachment that arrives opens, and its progress goes away', async () => {
 });
 
 it('a stalled attachment still gives up at the download limit', async () => {
-  servicos().falhar('/anexos/api/anexo/arquivo', { tipo: 'corpoParado' });
-  abrirPortal();
+  servicos().falhar(CAMINHO_DO_ANEXO, { tipo: 'corpoParado' });
+  abrirPortalCarregado();
   visualizador.pedirNavegacao(ANEXO);
   await esperarEmTempoReal(() => screen.getByText('Baixando… 50 %'));
   await esperarFimDoDownload(
@@ -101,12 +85,11 @@ it('a stalled attachment still gives up at the download limit', async () => {
   expect(aberturaDeArquivo()).not.toHaveBeenCalled();
 });
 
-it.each([
-  ['WebPage', ENTRADA],
+it.each<['WebPage' | 'WebPageConteudo', string]>([
+  ['WebPage', ENTRADA_NO_PORTAL],
   ['WebPageConteudo', `${Constantes.URL_APP_HOST}00123456/publica`],
 ])("the web view's own downloader speaks Portuguese on %s", (rota, url) => {
-  renderRouter('./app', { initialUrl: '/LoginPadrao' });
-  act(() => router.push(`/${rota}?url=${encodeURIComponent(url)}`));
+  abrirPorNavegacao(rota, { url });
   expect(propsDoVisualizador()).toMatchObject({
     downloadingMessage: TEXTO_BAIXANDO,
     lackPermissionToDownloadMessage: TEXTO_SEM_PERMISSAO_DE_DOWNLOAD,

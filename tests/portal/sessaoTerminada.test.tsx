@@ -2,7 +2,7 @@ import { setTimeout as dormir } from 'node:timers/promises';
 
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert } from 'react-native';
 
 import { Constantes } from '@/config/constantes';
 import { empilhar, redefinirPilha } from '@/plataforma/navegacao';
@@ -20,6 +20,8 @@ import { usarRegistroDoApp } from '../utils/registro';
 import { carregarPelaRede } from './navegacaoPelaRede';
 import { carregando, visualizador } from './visualizador';
 import type { Falha } from '../servicos';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
+import { nomesNaPilha, type Vista } from '../utils/pilha';
 
 // A portal page that answers 401 after sign-in: the portal screen signs in again silently with
 // the saved credentials, or tells the resident and goes back to the first screen.
@@ -28,14 +30,11 @@ jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const servicos = usarServicosLocais();
 const { ana } = MORADORES;
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${ana.idPortal}`;
 const RESERVAS = `${Constantes.URL_APP_HOST}Reservas/Index`;
 const PASTA = `${Constantes.URL_APP_HOST}PastaDigital/Index`;
 const AVISO = ['Atenção', 'Sua sessão terminou. Entre novamente.'];
 const LOGIN_ESPERA = 'Entrada: a entrada automática fica para o morador desta vez';
 const SESSAO_EXPIRADA = { tipo: 'status', status: 401, corpo: 'Sessão expirada' } as const;
-
-type Resultado = ReturnType<typeof renderRouter>;
 
 const registroDoApp = usarRegistroDoApp();
 
@@ -58,11 +57,6 @@ async function esperarLinha(linha: string): Promise<void> {
 const esperarNovaEntrada = (): Promise<void> =>
   esperarLinha('Portal: a sessão terminou; nova entrada feita');
 
-function pilha(resultado: Resultado): string[] {
-  const raiz = resultado.getRouterState()?.routes[0]?.state;
-  return (raiz?.routes ?? []).map(({ name }) => name);
-}
-
 const entradas = (): number =>
   servicos().pedidos.filter((p) => p.caminho === '/servico/Aplicativo/Login').length;
 
@@ -70,11 +64,11 @@ const entradas = (): number =>
 // last one's minute. The credentials are saved once the portal is on top: a login screen that
 // the start route opened on the way would sign in with them by itself.
 let passos = 0;
-async function abrirPortal(salvas: boolean): Promise<Resultado> {
+async function abrirPortal(salvas: boolean): Promise<Vista> {
   const resultado = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
   passos += 1;
   jest.setSystemTime(agoraReal() + passos * 10 * 60_000);
-  act(() => redefinirPilha('WebPage', { url: ENTRADA }));
+  act(() => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }));
   if (salvas) await salvarDadosNoBanco(ana.login, ana.senha);
   return resultado;
 }
@@ -88,9 +82,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await deletarDadosAntigos();
 });
@@ -99,7 +90,7 @@ afterEach(() => jest.restoreAllMocks());
 it('signs in again silently and loads the new entry when a portal page answers 401', async () => {
   servicos().falhar('/portal/Reservas/Index', SESSAO_EXPIRADA);
   const resultado = await abrirPortal(true);
-  expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+  expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
   const vistaAntiga = screen.getByTestId('visualizador-web');
 
   expect(await carregarPelaRede(RESERVAS)).toBe(401);
@@ -107,20 +98,20 @@ it('signs in again silently and loads the new entry when a portal page answers 4
   expect(carregando()).toBe(true);
   await esperarNovaEntrada();
   expect(screen.getByTestId('visualizador-web')).not.toBe(vistaAntiga);
-  expect(visualizador.endereco()).toBe(ENTRADA);
+  expect(visualizador.endereco()).toBe(ENTRADA_NO_PORTAL);
   expect(entradas()).toBe(1);
-  expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+  expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
   expect(carregando()).toBe(false);
   expect(Alert.alert).not.toHaveBeenCalled();
-  expect(pilha(resultado)).toEqual(['WebPage']);
+  expect(nomesNaPilha(resultado)).toEqual(['WebPage']);
 });
 
 const credenciaisDeAna = { login: ana.login, senha: ana.senha };
 
 /** The session's end on the screen: the alert once, then the login screen, waiting. */
-async function esperarLoginAEspera(resultado: Resultado): Promise<void> {
+async function esperarLoginAEspera(resultado: Vista): Promise<void> {
   await esperarLinha(LOGIN_ESPERA);
-  expect(pilha(resultado)).toEqual(['LoginPadrao']);
+  expect(nomesNaPilha(resultado)).toEqual(['LoginPadrao']);
 }
 
 it.each([
@@ -132,7 +123,7 @@ it.each([
     if (salvas) servicos().falhar('/servico/Aplicativo/Login', { tipo: 'status', status: 401 });
     servicos().falhar('/portal/Reservas/Index', SESSAO_EXPIRADA);
     const resultado = await abrirPortal(salvas);
-    await carregarPelaRede(ENTRADA, { jaIniciada: true });
+    await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true });
     await carregarPelaRede(RESERVAS);
 
     await esperarLoginAEspera(resultado);
@@ -157,14 +148,14 @@ async function expirarEmTodas(url: string): Promise<void> {
 }
 
 const entrar = async (): Promise<void> =>
-  expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+  expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
 const avancar = (ms: number): void => jest.setSystemTime(Date.now() + ms);
 const expirar = (caminho: string, falha: Falha = SESSAO_EXPIRADA): void =>
   servicos().falhar(caminho, falha);
 
 type Sequencia = {
   /** The resident's road from the portal's entry on. */
-  roteiro(resultado: Resultado): Promise<void>;
+  roteiro(resultado: Vista): Promise<void>;
   entradas: number;
   avisos: number;
   pilha: string[];
@@ -181,7 +172,7 @@ const SEQUENCIAS: [string, Sequencia][] = [
         expirar('/portal/Reservas/Index');
         expect(await carregarPelaRede(RESERVAS)).toBe(401);
         await esperarNovaEntrada();
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
       },
       entradas: 1,
       avisos: 0,
@@ -196,7 +187,7 @@ const SEQUENCIAS: [string, Sequencia][] = [
         expirar('/portal/Reservas/Index');
         await carregarPelaRede(RESERVAS);
         await esperarNovaEntrada();
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
         avancar(30_000);
         await carregarPelaRede(RESERVAS);
         await esperarLoginAEspera(resultado);
@@ -215,7 +206,7 @@ const SEQUENCIAS: [string, Sequencia][] = [
         await carregarPelaRede(RESERVAS);
         await esperarNovaEntrada();
         servicos().limparFalhas();
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
         avancar(40_000);
         expirar('/portal/PastaDigital/Index');
         await carregarPelaRede(PASTA);
@@ -231,7 +222,7 @@ const SEQUENCIAS: [string, Sequencia][] = [
     {
       async roteiro() {
         await entrar();
-        act(() => empilhar('WebPage', { url: ENTRADA }));
+        act(() => empilhar('WebPage', { url: ENTRADA_NO_PORTAL }));
         const vistasAntigas = screen.getAllByTestId('visualizador-web', {
           includeHiddenElements: true,
         });
@@ -242,8 +233,8 @@ const SEQUENCIAS: [string, Sequencia][] = [
         const vistas = screen.getAllByTestId('visualizador-web', { includeHiddenElements: true });
         expect(vistas.map((v) => vistasAntigas.includes(v))).toEqual([false, false]);
         expect(vistas.map((v) => (v.props as { source: { uri: string } }).source.uri)).toEqual([
-          ENTRADA,
-          ENTRADA,
+          ENTRADA_NO_PORTAL,
+          ENTRADA_NO_PORTAL,
         ]);
       },
       entradas: 1,
@@ -263,12 +254,12 @@ const SEQUENCIAS: [string, Sequencia][] = [
         servicos().limparFalhas();
         // The resident signs in by hand: the portal again, 30 s after the failed sign-in.
         avancar(30_000);
-        act(() => redefinirPilha('WebPage', { url: ENTRADA }));
+        act(() => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }));
         expirar('/portal/Reservas/Index');
         expect(await carregarPelaRede(RESERVAS)).toBe(401);
         await esperarNovaEntrada();
         servicos().limparFalhas();
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(200);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(200);
       },
       entradas: 2,
       avisos: 1,
@@ -281,10 +272,10 @@ const SEQUENCIAS: [string, Sequencia][] = [
       async roteiro(resultado) {
         expirar('/portal/Account/Autentica');
         const vistaAntiga = screen.getByTestId('visualizador-web');
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(401);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(401);
         await esperarNovaEntrada();
         expect(screen.getByTestId('visualizador-web')).not.toBe(vistaAntiga);
-        expect(await carregarPelaRede(ENTRADA, { jaIniciada: true })).toBe(401);
+        expect(await carregarPelaRede(ENTRADA_NO_PORTAL, { jaIniciada: true })).toBe(401);
         await esperarLoginAEspera(resultado);
       },
       entradas: 1,
@@ -302,6 +293,6 @@ it.each(SEQUENCIAS)('%s, keeping the saved credentials', async (_caso, sequencia
   expect(jest.mocked(Alert.alert).mock.calls).toEqual(
     Array.from({ length: sequencia.avisos }, () => AVISO),
   );
-  expect(pilha(resultado)).toEqual(sequencia.pilha);
+  expect(nomesNaPilha(resultado)).toEqual(sequencia.pilha);
   expect(await lerCredenciaisSalvas()).toEqual(credenciaisDeAna);
 });

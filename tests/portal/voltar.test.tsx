@@ -11,11 +11,12 @@ import { definirEdicaoDeTeste } from '../edicao';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { descreverNoIphone, descreverNoAndroid } from '../utils/plataforma';
 import { propsDoVisualizador } from './visualizador';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
+import { nomesNaPilha, type Vista } from '../utils/pilha';
 
 // Android's back key on the web view screens, over the real route tree: the view's navigation
 // states say whether it can go back, and the key goes back in the page while it can.
 
-const ENTRADA = `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=X1`;
 const INICIO = `${Constantes.URL_APP_HOST}Home/Index`;
 const RESERVAS = `${Constantes.URL_APP_HOST}Reservas/Index`;
 const PUBLICA = enderecoPaginaPublica('00123456');
@@ -23,13 +24,6 @@ const SOBRE = `${Constantes.URL_APP_HOST}00123456/publica/Sobre`;
 
 // The ref's methods of the mocked view (__mocks__/react-native-webview.tsx).
 const { metodosDaVista } = visualizadorWeb as unknown as { metodosDaVista: { goBack: jest.Mock } };
-
-type Resultado = ReturnType<typeof renderRouter>;
-
-function pilha(resultado: Resultado): string[] {
-  const raiz = resultado.getRouterState()?.routes[0]?.state;
-  return (raiz?.routes ?? []).map(({ name }) => name);
-}
 
 function chamar(nome: string, argumento: unknown): void {
   const funcao = propsDoVisualizador()[nome] as ((valor: unknown) => void) | undefined;
@@ -51,7 +45,7 @@ function voltar(): void {
   act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 }
 
-function abrir(navegar: () => void): Resultado {
+function abrir(navegar: () => void): Vista {
   definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', codigoADM: '00123456' });
   const resultado = renderRouter('./app', { initialUrl: '/EsqueciMinhaSenha' });
   act(() => navegar());
@@ -67,11 +61,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 descreverNoAndroid('the portal screen', () => {
-  const abrirPortal = (): Resultado => abrir(() => redefinirPilha('WebPage', { url: ENTRADA }));
+  const abrirPortal = (): Vista =>
+    abrir(() => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }));
 
   it('goes back in the page, and never back onto the signed-in entry: then the app leaves', () => {
     const resultado = abrirPortal();
-    carregou(ENTRADA, false);
+    carregou(ENTRADA_NO_PORTAL, false);
     carregou(INICIO, true);
     carregou(RESERVAS, true);
 
@@ -84,12 +79,12 @@ descreverNoAndroid('the portal screen', () => {
     voltar();
     expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
     expect(saiuDoApp).toHaveBeenCalledTimes(1);
-    expect(pilha(resultado)).toEqual(['WebPage']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPage']);
   });
 
   it('leaves the app when the page has no history', () => {
     abrirPortal();
-    carregou(ENTRADA, false);
+    carregou(ENTRADA_NO_PORTAL, false);
     voltar();
     expect(metodosDaVista.goBack).not.toHaveBeenCalled();
     expect(saiuDoApp).toHaveBeenCalledTimes(1);
@@ -112,19 +107,19 @@ descreverNoAndroid('the portal screen', () => {
 
   it('a portal page pushed over another closes with the stack when it has no history', () => {
     const resultado = abrirPortal();
-    carregou(ENTRADA, false);
-    act(() => empilhar('WebPage', { url: `${ENTRADA}&recurso=encomenda&controle=913` }));
-    expect(pilha(resultado)).toEqual(['WebPage', 'WebPage']);
-    carregou(`${ENTRADA}&recurso=encomenda&controle=913`, false);
+    carregou(ENTRADA_NO_PORTAL, false);
+    act(() => empilhar('WebPage', { url: `${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913` }));
+    expect(nomesNaPilha(resultado)).toEqual(['WebPage', 'WebPage']);
+    carregou(`${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913`, false);
     voltar();
-    expect(pilha(resultado)).toEqual(['WebPage']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPage']);
     expect(metodosDaVista.goBack).not.toHaveBeenCalled();
     expect(saiuDoApp).not.toHaveBeenCalled();
   });
 });
 
 descreverNoAndroid('the content screen', () => {
-  const abrirPublica = (): Resultado =>
+  const abrirPublica = (): Vista =>
     abrir(() => redefinirPilha('WebPageConteudo', { url: PUBLICA }));
 
   it('goes back in the page, then opens the first screen when the page has no history', async () => {
@@ -138,7 +133,7 @@ descreverNoAndroid('the content screen', () => {
 
     voltar();
     expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
-    await esperarEmTempoReal(() => expect(pilha(resultado)).toEqual(['LoginPadrao']));
+    await esperarEmTempoReal(() => expect(nomesNaPilha(resultado)).toEqual(['LoginPadrao']));
     expect(saiuDoApp).not.toHaveBeenCalled();
   });
 
@@ -147,10 +142,10 @@ descreverNoAndroid('the content screen', () => {
     carregou(PUBLICA, false);
     carregou(SOBRE, true);
     act(() => router.push('/EsqueciMinhaSenha'));
-    expect(pilha(resultado)).toEqual(['WebPageConteudo', 'EsqueciMinhaSenha']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPageConteudo', 'EsqueciMinhaSenha']);
 
     voltar();
-    expect(pilha(resultado)).toEqual(['WebPageConteudo']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPageConteudo']);
     expect(metodosDaVista.goBack).not.toHaveBeenCalled();
     // On top again, the key goes back in the page.
     voltar();
@@ -161,8 +156,9 @@ descreverNoAndroid('the content screen', () => {
 // The iPhone has no back key: the edge swipe goes back in the page, and a button does what the
 // key does where the key would leave the screen.
 descreverNoIphone('on an iPhone', () => {
-  const abrirPortal = (): Resultado => abrir(() => redefinirPilha('WebPage', { url: ENTRADA }));
-  const abrirPublica = (): Resultado =>
+  const abrirPortal = (): Vista =>
+    abrir(() => redefinirPilha('WebPage', { url: ENTRADA_NO_PORTAL }));
+  const abrirPublica = (): Vista =>
     abrir(() => redefinirPilha('WebPageConteudo', { url: PUBLICA }));
 
   /** The view asks before the edge swipe takes it to `url` in its history. */
@@ -184,14 +180,14 @@ descreverNoIphone('on an iPhone', () => {
   it('the portal swipes back in the page, and never back onto the signed-in entry', () => {
     abrirPortal();
     expect(propsDoVisualizador().allowsBackForwardNavigationGestures).toBe(true);
-    carregou(ENTRADA, false);
+    carregou(ENTRADA_NO_PORTAL, false);
     carregou(INICIO, true);
     carregou(RESERVAS, true);
 
     expect(deslizar(INICIO)).toBe(true);
     carregou(INICIO, true);
     // The swipe back was a step back: the entry lies behind the home page now.
-    expect(deslizar(ENTRADA)).toBe(false);
+    expect(deslizar(ENTRADA_NO_PORTAL)).toBe(false);
     // Forward again is a page like any other.
     expect(deslizar(RESERVAS)).toBe(true);
     // Alone on the stack, the portal has nowhere to go back to: no button.
@@ -200,11 +196,11 @@ descreverNoIphone('on an iPhone', () => {
 
   it('a portal page pushed over another shows a back button that closes it', () => {
     const resultado = abrirPortal();
-    carregou(ENTRADA, false);
-    act(() => empilhar('WebPage', { url: `${ENTRADA}&recurso=encomenda&controle=913` }));
-    carregou(`${ENTRADA}&recurso=encomenda&controle=913`, false);
+    carregou(ENTRADA_NO_PORTAL, false);
+    act(() => empilhar('WebPage', { url: `${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913` }));
+    carregou(`${ENTRADA_NO_PORTAL}&recurso=encomenda&controle=913`, false);
     fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
-    expect(pilha(resultado)).toEqual(['WebPage']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPage']);
     expect(metodosDaVista.goBack).not.toHaveBeenCalled();
   });
 
@@ -219,12 +215,12 @@ descreverNoIphone('on an iPhone', () => {
 
     fireEvent.press(botaoVoltar()!);
     expect(metodosDaVista.goBack).toHaveBeenCalledTimes(1);
-    await esperarEmTempoReal(() => expect(pilha(resultado)).toEqual(['LoginPadrao']));
+    await esperarEmTempoReal(() => expect(nomesNaPilha(resultado)).toEqual(['LoginPadrao']));
   });
 
   it("a frame inside the portal page neither signs out nor downloads: the rules are the page's", () => {
     const resultado = abrirPortal();
-    carregou(ENTRADA, false);
+    carregou(ENTRADA_NO_PORTAL, false);
     const pedir = propsDoVisualizador().onShouldStartLoadWithRequest as (pedido: {
       url: string;
       navigationType: string;
@@ -240,6 +236,6 @@ descreverNoIphone('on an iPhone', () => {
       });
       expect(resposta).toBe(true);
     }
-    expect(pilha(resultado)).toEqual(['WebPage']);
+    expect(nomesNaPilha(resultado)).toEqual(['WebPage']);
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { Linking, PermissionsAndroid } from 'react-native';
+import { Linking } from 'react-native';
 
 import { Configuracoes, Constantes } from '@/config/constantes';
 import * as Navegacao from '@/plataforma/navegacao';
@@ -22,6 +22,7 @@ import { abrirPorNavegacao } from '../utils/abrir';
 import { pedidosA } from '../utils/pedidos';
 import { usarRegistroDoApp } from '../utils/registro';
 import { nomesNaPilha, type Vista } from '../utils/pilha';
+import { ENTRADA_NO_PORTAL } from '../utils/enderecos';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./sistemaDeArquivos'));
 
@@ -29,7 +30,6 @@ const servicos = usarServicosLocais();
 const registroDoApp = usarRegistroDoApp();
 const A = Constantes.URL_APP_HOST;
 const HOME = Constantes.URL_HOME;
-const ENTRADA = `${A}Account/Autentica?template=vilaris&id=${MORADORES.ana.idPortal}`;
 
 let abrirFora: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -37,10 +37,6 @@ let aviso: jest.SpyInstance;
 beforeEach(() => {
   abrirFora = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
   jest.mocked(startActivityAsync).mockReset().mockResolvedValue({ resultCode: -1 });
   log = jest.spyOn(console, 'log');
   aviso = jest.spyOn(console, 'warn');
@@ -50,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 let vista: Vista | undefined;
 
 /** Opens the portal as the sign-in does, from a screen that starts nothing by itself. */
-function abrirPortal(url = ENTRADA): void {
+function abrirPortal(url = ENTRADA_NO_PORTAL): void {
   vista = abrirPorNavegacao('WebPage', { url });
 }
 
@@ -60,7 +56,7 @@ const quantosPedidosA = (caminho: string): number => pedidosA(servicos(), caminh
 describe('portal web view', () => {
   it('shows the address of its parameter in a hardened view that sends every scheme to the app', () => {
     abrirPortal();
-    expect(visualizador.endereco()).toBe(ENTRADA);
+    expect(visualizador.endereco()).toBe(ENTRADA_NO_PORTAL);
     expect(propsDoVisualizador()).toMatchObject({
       originWhitelist: ['*'],
       javaScriptEnabled: true,
@@ -85,14 +81,14 @@ describe('portal web view', () => {
 
   it('covers the view from load start until the page has loaded', () => {
     abrirPortal();
-    visualizador.iniciarCarga(ENTRADA);
+    visualizador.iniciarCarga(ENTRADA_NO_PORTAL);
     expect(carregando()).toBe(true);
-    visualizador.terminarCarga(ENTRADA);
+    visualizador.terminarCarga(ENTRADA_NO_PORTAL);
     expect(carregando()).toBe(false);
-    visualizador.iniciarCarga(ENTRADA);
-    visualizador.mudarNavegacao(ENTRADA, true);
+    visualizador.iniciarCarga(ENTRADA_NO_PORTAL);
+    visualizador.mudarNavegacao(ENTRADA_NO_PORTAL, true);
     expect(carregando()).toBe(true);
-    visualizador.mudarNavegacao(ENTRADA, false);
+    visualizador.mudarNavegacao(ENTRADA_NO_PORTAL, false);
     expect(carregando()).toBe(false);
   });
 
@@ -159,7 +155,7 @@ describe('a late answer of the domain check', () => {
   ])('one tap on %s asks once and settles on the portal home', async (_nome, endereco) => {
     listaComOPortal();
     abrirPortal();
-    visualizador.terminarCarga(ENTRADA);
+    visualizador.terminarCarga(ENTRADA_NO_PORTAL);
     visualizador.iniciarCarga(endereco);
     expect(visualizador.endereco()).toBe(HOME);
     await deixarPassarTempoReal(600);
@@ -175,7 +171,7 @@ describe('a late answer of the domain check', () => {
     async (_nome, endereco) => {
       listaComOPortal();
       abrirPortal();
-      visualizador.terminarCarga(ENTRADA);
+      visualizador.terminarCarga(ENTRADA_NO_PORTAL);
       for (const toque of [1, 2, 3]) {
         const antes = screen.getByTestId('visualizador-web');
         visualizador.iniciarCarga(endereco);
@@ -232,7 +228,7 @@ describe('before each navigation', () => {
     'refuses %s, which the view cannot load, and hands it to the phone',
     async (endereco, aberto) => {
       abrirPortal();
-      visualizador.terminarCarga(ENTRADA);
+      visualizador.terminarCarga(ENTRADA_NO_PORTAL);
       expect(visualizador.pedirNavegacao(endereco)).toBe(false);
       await esperarEmTempoReal(() => expect(abrirFora).toHaveBeenCalledWith(aberto));
       expect(carregando()).toBe(false);

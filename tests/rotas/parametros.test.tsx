@@ -1,10 +1,8 @@
-import { act } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-
-import { redefinirPilha } from '@/plataforma/navegacao';
+import type { redefinirPilha } from '@/plataforma/navegacao';
 import { parametroBooleano, parametroTexto } from '@/telas/parametros';
 
 import { visualizador } from '../portal/visualizador';
+import { abrirPorNavegacao } from '../utils/abrir';
 import { esperarEmTempoReal } from '../utils/tempoReal';
 import { nomesNaPilha } from '../utils/pilha';
 
@@ -14,23 +12,23 @@ const ENDERECOS = [
   'http://127.0.0.1:1/portal/00123456/publica?q=50%25',
 ];
 
+type Rota = Parameters<typeof redefinirPilha>[0];
+
 describe('route parameters reach the screens exactly as given', () => {
-  it.each([
+  it.each<[Rota, string]>([
     ['WebPage', ENDERECOS[0]!],
     ['WebPageConteudo', ENDERECOS[1]!],
   ])('%s loads %s unchanged', (rota, url) => {
-    renderRouter('./app', { initialUrl: '/Login' });
-    act(() => redefinirPilha(rota, { url }));
+    abrirPorNavegacao(rota, { url });
     expect(visualizador.endereco()).toBe(url);
   });
 });
 
 describe('a web view route opened without an address', () => {
-  it.each(['WebPage', 'WebPageConteudo'])(
+  it.each<Rota>(['WebPage', 'WebPageConteudo'])(
     '%s opens the start route, which leads to the first screen',
     async (rota) => {
-      const vista = renderRouter('./app', { initialUrl: '/Login' });
-      act(() => redefinirPilha(rota));
+      const vista = abrirPorNavegacao(rota);
       await esperarEmTempoReal(() => expect(nomesNaPilha(vista)).toEqual(['LoginPadrao']));
     },
   );

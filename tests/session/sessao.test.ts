@@ -27,6 +27,7 @@ import { esperarEmTempoReal } from '../utils/tempoReal';
 import { MORADORES, TOKEN_PUSH_DE_TESTE, usarServicosLocais, type Morador } from '../servicos';
 import { limparArmazenamento, secureStore, vigiarSegredosNoConsole } from './apoio';
 import { pedidosA } from '../utils/pedidos';
+import { entradaNoPortal } from '../utils/enderecos';
 
 const servicos = usarServicosLocais();
 vigiarSegredosNoConsole();
@@ -40,8 +41,6 @@ const respostaDe = (morador: Morador): Record<string, unknown> => ({
   Token: morador.Token,
   Nome: morador.nome,
 });
-const enderecoPortal = (morador: Morador): string =>
-  `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=${morador.idPortal}`;
 
 const pedidosDoAcesso = (caminho: string): ReturnType<typeof pedidosA> =>
   pedidosA(servicos(), caminho);
@@ -117,7 +116,7 @@ describe('Redireciona', () => {
   it.each([ana, bruno, carla])(
     'gives the portal address and stores the pair of $nome',
     async (morador) => {
-      expect(await Redireciona(morador.NIU, morador.Token)).toBe(enderecoPortal(morador));
+      expect(await Redireciona(morador.NIU, morador.Token)).toBe(entradaNoPortal(morador));
       const [pedido] = pedidosDoAcesso('Aplicativo/Redireciona');
       expect(pedido?.cabecalhos).toMatchObject({
         'content-type': 'application/json',
@@ -140,7 +139,7 @@ describe('Redireciona', () => {
   it("gives the address when only the old plain copy of the token can't be removed", async () => {
     // Once only: the package's mock is itself a jest.fn, which a restore would leave empty.
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disco cheio'));
-    expect(await Redireciona(ana.NIU, ana.Token)).toBe(enderecoPortal(ana));
+    expect(await Redireciona(ana.NIU, ana.Token)).toBe(entradaNoPortal(ana));
     expect(await lerValor(CHAVE_TOKEN_NIU)).toBe(ana.Token);
   });
 
@@ -203,7 +202,7 @@ describe('Redireciona', () => {
         const terminados: Morador[] = [];
         await Promise.all(
           [ana, bruno].map(async (morador) => {
-            expect(await Redireciona(morador.NIU, morador.Token)).toBe(enderecoPortal(morador));
+            expect(await Redireciona(morador.NIU, morador.Token)).toBe(entradaNoPortal(morador));
             terminados.push(morador);
           }),
         );
@@ -258,7 +257,7 @@ describe('InativarNIU', () => {
       expect(await AsyncStorage.getItem(CHAVE_NIU)).toBe(String(bruno.NIU)),
     );
     expect(await InativarNIU()).toBe(true);
-    expect(await entrada).toBe(enderecoPortal(bruno));
+    expect(await entrada).toBe(entradaNoPortal(bruno));
     const [pedido] = pedidosDoAcesso('Aplicativo/inativa');
     expect(pedido?.cabecalhos).toMatchObject({ niu: String(bruno.NIU), token: bruno.Token });
   });

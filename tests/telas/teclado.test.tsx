@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import {
   Alert,
   DeviceEventEmitter,
   Dimensions,
-  PermissionsAndroid,
   StyleSheet,
   View,
   type ScaledSize,
@@ -12,10 +10,10 @@ import {
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { Constantes, enderecoPaginaPublica } from '@/config/constantes';
-import * as Navegacao from '@/plataforma/navegacao';
 
 import { definirEdicaoDeTeste } from '../edicao';
 import { usarServicosLocais } from '../servicos';
+import { abrirPorNavegacao, abrirRota } from '../utils/abrir';
 
 // The portal screen hands files to the phone's viewer.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -57,7 +55,6 @@ beforeEach(() => {
   caixa = { topo: 0, altura: TELA.height };
   Dimensions.set({ window: TELA, screen: TELA });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
   jest
     .spyOn(View.prototype as unknown as MedidaNaJanela, 'measureInWindow')
     .mockImplementation(function (this: { props: { testID?: string } }, responder) {
@@ -75,20 +72,13 @@ afterEach(() => {
 type Tela = 'WebPage' | 'WebPageConteudo' | 'LoginPadrao' | 'Login';
 
 function abrir(tela: Tela): void {
-  renderRouter('./app', { initialUrl: tela === 'Login' ? '/Login' : '/EsqueciMinhaSenha' });
-  if (tela === 'WebPage') {
-    act(() =>
-      Navegacao.redefinirPilha('WebPage', {
-        url: `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=1`,
-      }),
-    );
-  } else if (tela === 'WebPageConteudo') {
-    act(() =>
-      Navegacao.redefinirPilha('WebPageConteudo', { url: enderecoPaginaPublica('00123456') }),
-    );
-  } else if (tela === 'LoginPadrao') {
-    act(() => Navegacao.redefinirPilha('LoginPadrao'));
-  }
+  if (tela === 'Login') abrirRota('/Login');
+  else if (tela === 'LoginPadrao') abrirPorNavegacao('LoginPadrao');
+  else if (tela === 'WebPage') {
+    abrirPorNavegacao(tela, {
+      url: `${Constantes.URL_APP_HOST}Account/Autentica?template=vilaris&id=1`,
+    });
+  } else abrirPorNavegacao(tela, { url: enderecoPaginaPublica('00123456') });
   // The box has been laid out where the phone puts it.
   fireEvent(screen.getByTestId('acima-do-teclado'), 'layout', {
     nativeEvent: { layout: { x: 0, y: caixa.topo, width: TELA.width, height: caixa.altura } },

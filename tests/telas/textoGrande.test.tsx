@@ -1,17 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import {
-  Alert,
-  Dimensions,
-  PermissionsAndroid,
-  StyleSheet,
-  type ScaledSize,
-  type ViewStyle,
-} from 'react-native';
+import { Alert, Dimensions, StyleSheet, type ScaledSize, type ViewStyle } from 'react-native';
 
 import { MEMBROS_ONBOARDING, type ChaveOnboarding } from '@/telas/onboarding/membros';
 
-import { definirEdicaoDeTeste } from '../edicao';
+import { abrirRota } from '../utils/abrir';
 import { abrirOnboarding } from '../onboarding/apoio';
 
 // Android's font size at 200 % on a phone 360 points wide. Layouts don't compute under jest, so
@@ -37,7 +29,6 @@ beforeAll(() => {
 beforeEach(() => {
   Dimensions.set({ window: JANELA, screen: JANELA });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -123,16 +114,16 @@ function disporSlides(): void {
 
 describe('the standard login screens at a font size of 200 % on a 360-point window', () => {
   it('LoginPadrao: the links wrap onto a new line and nothing is cut', () => {
-    definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel', hasRegister: true });
-    renderRouter('./app', { initialUrl: '/LoginPadrao' });
+    abrirRota('/LoginPadrao', {
+      edicao: { flavorType: 'vilaris', flavor: 'Aurel', hasRegister: true },
+    });
     expect(screen.getByLabelText('Cadastre-se')).toBeOnTheScreen();
     expect(linhaDe('Cadastre-se')).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
     expect(textosQueNaoCabem()).toEqual([]);
   });
 
   it('Login: nothing is cut', () => {
-    definirEdicaoDeTeste({ flavorType: 'vilaris', flavor: 'Aurel' });
-    renderRouter('./app', { initialUrl: '/Login' });
+    abrirRota('/Login', { edicao: { flavorType: 'vilaris', flavor: 'Aurel' } });
     expect(screen.getByText('Acessar')).toBeOnTheScreen();
     expect(textosQueNaoCabem()).toEqual([]);
   });
