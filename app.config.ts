@@ -180,6 +180,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         soDoIphone: ehSoDoIphone(process.argv),
         nomeDaVersao: versao,
         ambiente,
+        atualizacoes,
       },
     ),
     { ...configuracoes, ...atualizacoes },

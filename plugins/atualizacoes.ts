@@ -3,6 +3,8 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { WarningAggregator, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
+import { ErroDeConfiguracao } from './erroDeConfiguracao';
+
 /** The build settings of over-the-air updates, by the name of the variable that gives each. */
 export type ConfiguracoesDasAtualizacoes = {
   /** The update service's address of the project (EAS Update's `https://u.expo.dev/<id>`). */
@@ -61,7 +63,9 @@ export function atualizacoesDaConfiguracao({
   configuracoes: { URL_ATUALIZACOES: url, CERTIFICADO_ATUALIZACOES: certificado },
 }: Entrada): Pick<ExpoConfig, 'runtimeVersion' | 'updates'> {
   if (producao && url && !url.startsWith('https://')) {
-    throw new Error(`A release build needs an https update address; URL_ATUALIZACOES is "${url}"`);
+    throw new ErroDeConfiguracao(
+      `A release build needs an https update address; URL_ATUALIZACOES is "${url}"`,
+    );
   }
   const ativas = producao && Boolean(url);
   return {
@@ -87,22 +91,19 @@ export function atualizacoesDaConfiguracao({
 }
 
 /**
- * The reason a release prebuild can't take updates safely, or none: an update is code that the
- * phone downloads and runs, so a release that asks for updates must refuse any that the
- * administrator's key didn't sign.
+ * The reason a release can't take updates safely, or none: an update is code that the phone
+ * downloads and runs, so a release that asks for updates must refuse any that the
+ * administrator's key didn't sign. The release's own checks list it with their others.
  */
-export function faltaNasAtualizacoes(
-  producao: boolean,
-  { URL_ATUALIZACOES: url, CERTIFICADO_ATUALIZACOES: certificado }: ConfiguracoesDasAtualizacoes,
-): string | undefined {
-  if (!producao || !url || certificado) return undefined;
-  return "CERTIFICADO_ATUALIZACOES (the path of the administrator's code-signing certificate, certificate.pem, without which the phone would run an update that anyone signed)";
+export function problemaDasAtualizacoes({
+  URL_ATUALIZACOES: url,
+  CERTIFICADO_ATUALIZACOES: certificado,
+}: ConfiguracoesDasAtualizacoes): string | undefined {
+  if (!url || certificado) return undefined;
+  return "A release build with URL_ATUALIZACOES needs CERTIFICADO_ATUALIZACOES (the path of the administrator's code-signing certificate, certificate.pem, without which the phone would run an update that anyone signed).";
 }
 
-/**
- * At the prebuild alone: stops a release that would take unsigned updates, and says when a
- * release takes no updates at all.
- */
+/** At the prebuild alone: says when a release takes no over-the-air updates at all. */
 export const comExigenciasDasAtualizacoes: ConfigPlugin<{
   producao: boolean;
   configuracoes: ConfiguracoesDasAtualizacoes;
@@ -111,8 +112,6 @@ export const comExigenciasDasAtualizacoes: ConfigPlugin<{
   return withDangerousMod(config, [
     'android',
     async (mod) => {
-      const falta = faltaNasAtualizacoes(producao, configuracoes);
-      if (falta) throw new Error(`A release build with URL_ATUALIZACOES needs ${falta}.`);
       if (!configuracoes.URL_ATUALIZACOES) {
         WarningAggregator.addWarningAndroid(
           'updates',

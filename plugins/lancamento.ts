@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import type { ConfigPlugin } from 'expo/config-plugins';
 
+import { problemaDasAtualizacoes, type ConfiguracoesDasAtualizacoes } from './atualizacoes';
 import { ErroDeConfiguracao } from './erroDeConfiguracao';
 
 /** A release that can't be built, with every reason at once. */
@@ -70,13 +71,16 @@ export type PedidoDeLancamento = {
   nomeDaVersao: string | undefined;
   /** The deployment settings, addresses among them. */
   ambiente: Readonly<Record<string, unknown>>;
+  /** The settings of over-the-air updates. */
+  atualizacoes?: ConfiguracoesDasAtualizacoes;
 };
 
 /**
  * Everything that keeps a release prebuild from making an app that can be published: the
  * Firebase project file (`GOOGLE_SERVICES_JSON`, without which the edition can never receive a
  * push; it must exist, be JSON and name the edition's package id), the version name
- * (`VERSAO_NOME`, which the store shows) and https addresses.
+ * (`VERSAO_NOME`, which the store shows), https addresses and, with an update address, the
+ * certificate that updates must be signed for.
  */
 export function problemasDoLancamento(pedido: PedidoDeLancamento): string[] {
   const faltam = [
@@ -89,7 +93,10 @@ export function problemasDoLancamento(pedido: PedidoDeLancamento): string[] {
   return [
     ...(faltam.length > 0 ? [`A release build needs ${faltam.join(' and ')}.`] : []),
     ...(arquivo ? [arquivo] : []),
-    ...[problemaDosEnderecos(pedido.ambiente)].filter((problema) => problema !== undefined),
+    ...[
+      problemaDosEnderecos(pedido.ambiente),
+      problemaDasAtualizacoes(pedido.atualizacoes ?? {}),
+    ].filter((problema) => problema !== undefined),
   ];
 }
 
@@ -121,7 +128,11 @@ export const comExigenciasDoLancamento: ConfigPlugin<{
   soDoIphone?: boolean;
   nomeDaVersao?: string;
   ambiente: Readonly<Record<string, unknown>>;
-}> = (config, { lancamento, prebuild, soDoIphone = false, nomeDaVersao, ambiente }) => {
+  atualizacoes?: ConfiguracoesDasAtualizacoes;
+}> = (
+  config,
+  { lancamento, prebuild, soDoIphone = false, nomeDaVersao, ambiente, atualizacoes },
+) => {
   if (!lancamento) return config;
   const problemas = prebuild
     ? problemasDoLancamento({
@@ -130,6 +141,7 @@ export const comExigenciasDoLancamento: ConfigPlugin<{
         precisaDoFirebase: !soDoIphone,
         nomeDaVersao,
         ambiente,
+        atualizacoes,
       })
     : [problemaDosEnderecos(ambiente)].filter((problema) => problema !== undefined);
   if (problemas.length > 0) throw new RecusaDoLancamento(problemas);

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { lerAmbiente, variaveisDoProcesso } from '../config/ambiente';
 import { EDICOES, type ChaveEdicao } from '../config/edicoes';
+import { configuracoesDasAtualizacoes, problemaDasAtualizacoes } from '../plugins/atualizacoes';
 import { problemaDoArquivoDoFirebase, problemaDosEnderecos } from '../plugins/lancamento';
 import { PREBUILD_ANDROID } from '../plugins/modeloNativo';
 import { codigoDaVersao, nomeDaVersao } from '../plugins/versao';
@@ -40,6 +41,7 @@ function problemas(edicao: string | undefined, sobra: string[]): string[] {
     recusa(() => nomeDaVersao(process.env.VERSAO_NOME)).problema,
     ambiente.problema,
     ambiente.valor ? problemaDosEnderecos(ambiente.valor) : undefined,
+    problemaDasAtualizacoes(configuracoesDasAtualizacoes(process.env)),
     conhecida && arquivo
       ? problemaDoArquivoDoFirebase(arquivo, EDICOES[conhecida].pacoteAndroid)
       : undefined,

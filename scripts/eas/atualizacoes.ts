@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { ConfiguracaoEas } from './perfis';
+import { escolherEdicoes, type ConfiguracaoEas } from './perfis';
 
 /** The variable that gives the path of an edition's private key, the pair of its certificate. */
 export const chaveDaEdicao = (edicao: string): string => `CHAVE_ATUALIZACOES_${edicao}`;
@@ -74,18 +74,12 @@ export function planejarAtualizacoes({
     throw new Error(`Name the editions or --todas, not both nor neither. ${USO}`);
   }
   if (!mensagem?.trim()) throw new Error(`An update needs --mensagem. ${USO}`);
-  const desconhecidas = pedidas.filter((edicao) => !edicoes.includes(edicao));
-  if (desconhecidas.length > 0) {
-    throw new Error(
-      `Unknown editions: ${desconhecidas.join(', ')}. Known editions: ${edicoes.join(', ')}`,
-    );
-  }
+  const escolhidas = escolherEdicoes(edicoes, pedidas);
   if (mudancas.trim()) {
     throw new Error(
       `The working tree has uncommitted changes: commit them (or stash them) first, so that the update is a commit that can be published again.\n${mudancas.trimEnd()}`,
     );
   }
-  const escolhidas = todas ? edicoes : [...new Set(pedidas)];
   const semCanal = escolhidas.filter((edicao) => typeof eas.build[edicao]?.channel !== 'string');
   if (semCanal.length > 0) {
     throw new Error(

@@ -7,7 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { ConfiguracaoEas } from './perfis';
+import { escolherEdicoes, type ConfiguracaoEas } from './perfis';
 
 export type PerfilDeEnvio = {
   extends?: string;
@@ -105,14 +105,7 @@ export function planejarEnvios(
   pacotes: Readonly<Record<string, string>>,
   pedidas: readonly string[],
 ): Envio[] {
-  const edicoes = Object.keys(pacotes);
-  const desconhecidas = pedidas.filter((edicao) => !edicoes.includes(edicao));
-  if (desconhecidas.length > 0) {
-    throw new Error(
-      `Unknown editions: ${desconhecidas.join(', ')}. Known editions: ${edicoes.join(', ')}`,
-    );
-  }
-  const escolhidas = pedidas.length > 0 ? [...new Set(pedidas)] : edicoes;
+  const escolhidas = escolherEdicoes(Object.keys(pacotes), pedidas);
   const semPerfil = escolhidas.filter((edicao) => {
     const perfil = envios(eas)[edicao];
     return !perfil || !ehPerfilDeEnvioDeEdicao(perfil);

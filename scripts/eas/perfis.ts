@@ -62,6 +62,20 @@ export type Compilacao = { edicao: string; argumentos: string[] };
 export const PLATAFORMAS_EAS = ['android', 'ios', 'all'] as const;
 export type PlataformaEas = (typeof PLATAFORMAS_EAS)[number];
 
+/**
+ * The editions a command names, each once, or every edition when it names none; an edition the
+ * table doesn't know stops the command before it does anything.
+ */
+export function escolherEdicoes(edicoes: readonly string[], pedidas: readonly string[]): string[] {
+  const desconhecidas = pedidas.filter((edicao) => !edicoes.includes(edicao));
+  if (desconhecidas.length > 0) {
+    throw new Error(
+      `Unknown editions: ${desconhecidas.join(', ')}. Known editions: ${edicoes.join(', ')}`,
+    );
+  }
+  return pedidas.length > 0 ? [...new Set(pedidas)] : [...edicoes];
+}
+
 /** The EAS builds to queue: the editions asked for, or every edition when none is named. */
 export function planejarCompilacoes(
   eas: ConfiguracaoEas,
@@ -69,13 +83,7 @@ export function planejarCompilacoes(
   pedidas: readonly string[],
   plataforma: PlataformaEas = 'android',
 ): Compilacao[] {
-  const desconhecidas = pedidas.filter((edicao) => !edicoes.includes(edicao));
-  if (desconhecidas.length > 0) {
-    throw new Error(
-      `Unknown editions: ${desconhecidas.join(', ')}. Known editions: ${edicoes.join(', ')}`,
-    );
-  }
-  const escolhidas = pedidas.length > 0 ? [...new Set(pedidas)] : edicoes;
+  const escolhidas = escolherEdicoes(edicoes, pedidas);
   const semPerfil = escolhidas.filter((edicao) => {
     const perfil = eas.build[edicao];
     return !perfil || !ehPerfilDeEdicao(perfil) || perfil.env?.EDICAO !== edicao;

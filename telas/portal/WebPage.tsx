@@ -16,7 +16,7 @@ import { useUmaDeCadaTipo } from '@/telas/visualizacaoWeb/useUmaDeCadaTipo';
 import { useVistaWeb, type VistaWeb } from '@/telas/visualizacaoWeb/useVistaWeb';
 import { VoltarNoIphone } from '@/telas/visualizacaoWeb/VoltarNoIphone';
 
-import { useSessaoTerminada } from './useSessaoTerminada';
+import { responderSessaoTerminada } from './sessaoTerminada';
 
 function voltarAoInicio(): void {
   redefinirPilha('index');
@@ -55,7 +55,6 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
   // A second sign-out, or a second file while one downloads (the overlay hides the page then),
   // comes only from a double click: ignored.
   const iniciarSozinha = useUmaDeCadaTipo<TarefaUnica>();
-  const sessaoTerminada = useSessaoTerminada();
   const vista: VistaWeb = useVistaWeb(url, {
     semHistorico: deixarAPilhaVoltar,
     aoPedirNavegacao(endereco) {
@@ -77,7 +76,7 @@ export function WebPage({ url }: { url: string }): React.JSX.Element {
       if (endereco === `${vista.lerEstado().endereco}#`) return;
       void validacoes(endereco, telaDaCarga(vista, carga));
     },
-    aoResponderComErro: (status) => sessaoTerminada(status, vista),
+    aoResponderComErro: (status) => responderSessaoTerminada(status, vista),
   });
   const { download } = vista.estado;
 

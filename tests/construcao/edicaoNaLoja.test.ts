@@ -171,7 +171,8 @@ describe('a release prebuild', () => {
     return arquivo;
   };
 
-  it('stops with an update address and no certificate, naming it', () => {
+  it('stops with an update address and no certificate, naming it, before it changes anything', () => {
+    const antes = arquivosDoAndroid();
     const semCertificado = prebuild({
       ...lancamento,
       GOOGLE_SERVICES_JSON: firebase(),
@@ -181,6 +182,7 @@ describe('a release prebuild', () => {
     expect(semCertificado.stderr).toContain(
       'A release build with URL_ATUALIZACOES needs CERTIFICADO_ATUALIZACOES',
     );
+    expect(arquivosDoAndroid()).toEqual(antes);
   }, 60000);
 
   it('without an update address takes no updates, and says so', () => {
